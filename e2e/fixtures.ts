@@ -1,0 +1,53 @@
+import path from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import type { LoggedRequest, ScriptedAnswer } from './server/control';
+import { startFakeServer, type FakeServer } from './server/server';
+
+/** Steers the worker's fake job-board server through its control path. */
+export class FakeServerControl {
+  constructor(readonly baseUrl: string) {}
+
+  private async call(method: string, action: string, body?: unknown): Promise<Response> {
+    const response = await fetch(`${this.baseUrl}/__control/${action}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${action} answered ${response.status}`);
+    return response;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  async script(...answers: ScriptedAnswer[]): Promise<void> {
+    await this.call('POST', 'script', answers);
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await (await this.call('GET', 'log')).json()) as LoggedRequest[];
+  }
+}
+
+// Each worker has its own server, so tests in parallel never see each other's data.
+export const test = base.extend<{ server: FakeServerControl }, { fakeServer: FakeServer }>({
+  fakeServer: [
+    async ({}, use) => {
+      const server = await startFakeServer(0, { distDir: path.join(__dirname, '..', 'dist') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fakeServer }, use) => {
+    await use(fakeServer.url);
+  },
+  server: async ({ fakeServer }, use) => {
+    const control = new FakeServerControl(fakeServer.url);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect };

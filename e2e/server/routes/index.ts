@@ -1,0 +1,4 @@
+import type { Route } from '../router';
+import { constsRoutes } from './consts';
+
+export const apiRoutes: Route[] = [...constsRoutes];

@@ -1,0 +1,7 @@
+import { expect, test } from '../fixtures';
+
+test('the app opens on its first screen', async ({ page, server }) => {
+  await page.goto('/');
+  await expect(page.getByText('Tallowbrink')).toBeVisible();
+  expect(await server.log()).toBeDefined();
+});

@@ -1,0 +1,9 @@
+import { useFonts } from 'expo-font';
+import { InterimScreen } from './InterimScreen';
+import { APP_FONTS } from './fonts';
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  if (!fontsLoaded && !fontError) return null;
+  return <InterimScreen text="Tallowbrink" />;
+}
