@@ -1,10 +1,11 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/core/app/App';
 
 export const APP_NAME = 'tallowbrink';
 
-// Expo's runtime starts the component it registers itself; the app's own name is registered
-// too, for native builds that start it by name.
 AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
+
+// The browser has no native host to start the app by name; the web build starts it here.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
