@@ -25,29 +25,94 @@ export const config = {
   RECAPTCHA_SITE_KEY: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),
   YOUTUBE_EMBED_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL),
   VIMEO_EMBED_URL: setting(process.env.EXPO_PUBLIC_VIMEO_EMBED_URL),
+  // Address prefixes that open a messaging app (`link`) or its web page (`alternativeLink`),
+  // followed by the job seeker's handle or number. Apps without addresses are not listed.
   MESSAGING_APP_URLS: {
-    messenger: setting(process.env.EXPO_PUBLIC_MESSENGER_URL),
-    telegram: setting(process.env.EXPO_PUBLIC_TELEGRAM_URL),
-    skype: setting(process.env.EXPO_PUBLIC_SKYPE_URL),
-    line: setting(process.env.EXPO_PUBLIC_LINE_URL),
-    whatsApp: setting(process.env.EXPO_PUBLIC_WHATSAPP_URL),
-    viber: setting(process.env.EXPO_PUBLIC_VIBER_URL),
-    signal: setting(process.env.EXPO_PUBLIC_SIGNAL_URL),
-    botim: setting(process.env.EXPO_PUBLIC_BOTIM_URL),
-    discord: setting(process.env.EXPO_PUBLIC_DISCORD_URL),
-    imo: setting(process.env.EXPO_PUBLIC_IMO_URL),
-    googleHangouts: setting(process.env.EXPO_PUBLIC_GOOGLE_HANGOUTS_URL),
-    kakaoTalk: setting(process.env.EXPO_PUBLIC_KAKAOTALK_URL),
-    tencentQQ: setting(process.env.EXPO_PUBLIC_TENCENTQQ_URL),
-    weChat: setting(process.env.EXPO_PUBLIC_WECHAT_URL),
-    zoom: setting(process.env.EXPO_PUBLIC_ZOOM_URL),
+    messenger: {
+      link: setting(process.env.EXPO_PUBLIC_MESSENGER_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_MESSENGER_ALTERNATIVE_LINK),
+    },
+    whatsApp: {
+      link: setting(process.env.EXPO_PUBLIC_WHATSAPP_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_WHATSAPP_ALTERNATIVE_LINK),
+    },
+    telegram: {
+      link: setting(process.env.EXPO_PUBLIC_TELEGRAM_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_TELEGRAM_ALTERNATIVE_LINK),
+    },
+    skype: {
+      link: setting(process.env.EXPO_PUBLIC_SKYPE_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_SKYPE_ALTERNATIVE_LINK),
+    },
+    viber: {
+      link: setting(process.env.EXPO_PUBLIC_VIBER_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_VIBER_ALTERNATIVE_LINK),
+    },
+    line: {
+      link: setting(process.env.EXPO_PUBLIC_LINE_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_LINE_ALTERNATIVE_LINK),
+    },
+    signal: {
+      link: setting(process.env.EXPO_PUBLIC_SIGNAL_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_SIGNAL_ALTERNATIVE_LINK),
+    },
   },
+  // Per network: the profile prefix shown in the contact editor, the app prefix (`link`, Facebook's
+  // differs on iOS) and the web prefix (`alternativeLink`). Empty addresses are not settings.
   SOCIAL_NETWORK_URLS: {
-    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL),
-    twitter: setting(process.env.EXPO_PUBLIC_TWITTER_URL),
-    linkedIn: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL),
-    instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL),
-    youTube: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL),
+    facebook: {
+      prefix: setting(process.env.EXPO_PUBLIC_FACEBOOK_PREFIX),
+      iosLink: setting(process.env.EXPO_PUBLIC_FACEBOOK_IOS_LINK),
+      link: setting(process.env.EXPO_PUBLIC_FACEBOOK_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_FACEBOOK_ALTERNATIVE_LINK),
+    },
+    twitter: {
+      prefix: setting(process.env.EXPO_PUBLIC_TWITTER_PREFIX),
+      link: setting(process.env.EXPO_PUBLIC_TWITTER_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_TWITTER_ALTERNATIVE_LINK),
+    },
+    linkedIn: {
+      prefix: setting(process.env.EXPO_PUBLIC_LINKEDIN_PREFIX),
+      link: setting(process.env.EXPO_PUBLIC_LINKEDIN_LINK),
+    },
+    instagram: {
+      prefix: setting(process.env.EXPO_PUBLIC_INSTAGRAM_PREFIX),
+      link: setting(process.env.EXPO_PUBLIC_INSTAGRAM_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_INSTAGRAM_ALTERNATIVE_LINK),
+    },
+    youTube: {
+      prefix: setting(process.env.EXPO_PUBLIC_YOUTUBE_PREFIX),
+      link: setting(process.env.EXPO_PUBLIC_YOUTUBE_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_YOUTUBE_ALTERNATIVE_LINK),
+    },
+    vk: {
+      prefix: setting(process.env.EXPO_PUBLIC_VK_PREFIX),
+      link: setting(process.env.EXPO_PUBLIC_VK_LINK),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_VK_ALTERNATIVE_LINK),
+    },
+    tumblr: {
+      prefix: setting(process.env.EXPO_PUBLIC_TUMBLR_PREFIX),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_TUMBLR_ALTERNATIVE_LINK),
+    },
+    tikTok: {
+      prefix: setting(process.env.EXPO_PUBLIC_TIKTOK_PREFIX),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_TIKTOK_ALTERNATIVE_LINK),
+    },
+    snapchat: { prefix: setting(process.env.EXPO_PUBLIC_SNAPCHAT_PREFIX) },
+    medium: {
+      prefix: setting(process.env.EXPO_PUBLIC_MEDIUM_PREFIX),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_MEDIUM_ALTERNATIVE_LINK),
+    },
+    viadeo: { prefix: setting(process.env.EXPO_PUBLIC_VIADEO_PREFIX) },
+    xing: {
+      prefix: setting(process.env.EXPO_PUBLIC_XING_PREFIX),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_XING_ALTERNATIVE_LINK),
+    },
+    yelp: {
+      prefix: setting(process.env.EXPO_PUBLIC_YELP_PREFIX),
+      alternativeLink: setting(process.env.EXPO_PUBLIC_YELP_ALTERNATIVE_LINK),
+    },
+    pinterest: { prefix: setting(process.env.EXPO_PUBLIC_PINTEREST_PREFIX) },
   },
 } as const;
 

@@ -1,0 +1,52 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { constants } from '@/core/constants';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+dayjs.extend(utc);
+
+const HOUR_MS = 60 * 60 * 1000;
+const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss [UTC]';
+// A calendar date without a time belongs to its own month in every time zone.
+const CALENDAR_DATE = /^(\d{4})-(\d{2})(?:-\d{2})?$/;
+
+function monthAndYear(date: Date | string): { month: number; year: number } | null {
+  const calendar = typeof date === 'string' ? CALENDAR_DATE.exec(date) : null;
+  if (calendar) {
+    const month = Number(calendar[2]) - 1;
+    return month >= 0 && month < 12 ? { year: Number(calendar[1]), month } : null;
+  }
+  const parsed = dayjs(date);
+  return parsed.isValid() ? { year: parsed.year(), month: parsed.month() } : null;
+}
+
+/** "Sept. 2019": the month's short name and the four-digit year; empty for no date. */
+export function dateToText(date: Date | string | null | undefined): string {
+  if (date === null || date === undefined || date === '') return '';
+  const parts = monthAndYear(date);
+  return parts ? `${constants.MONTHS[parts.month]} ${parts.year}` : '';
+}
+
+function toLocalTime(time: number | string): Dayjs {
+  return typeof time === 'number' ? dayjs(time) : dayjs.utc(time, SERVER_TIME_FORMAT).local();
+}
+
+/**
+ * A short text for a past moment: the time of day within a day, the weekday within a week,
+ * the day within a year, else the full date. `time` is milliseconds, or a server text
+ * "YYYY-MM-DD HH:mm:ss UTC". Names follow the date library's current language.
+ */
+export function dateToFromNow(time: number | string | null | undefined): string {
+  if (time === null || time === undefined || time === '') return '';
+  const moment = toLocalTime(time);
+  if (!moment.isValid()) return '';
+  const hours = Math.floor((Date.now() - moment.valueOf()) / HOUR_MS);
+  if (hours < 24) return moment.format('LT');
+  if (hours < 168) return moment.format('dddd');
+  if (hours < 8760) return moment.format('MMM DD');
+  return moment.format('MMM DD, YYYY');
+}
