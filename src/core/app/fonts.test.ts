@@ -1,7 +1,8 @@
+import { constants } from '@/core/constants';
 import { APP_FONTS } from './fonts';
 
-test('every font family name in use has a face registered', () => {
-  expect(Object.keys(APP_FONTS)).toEqual(
-    expect.arrayContaining(['Roboto', 'roboto', 'Gilroy-SemiBold', 'gilroy-semibold', 'Nunito', 'nunito-semibold']),
-  );
+test('every font family of the constants table has a face registered', () => {
+  for (const family of Object.values(constants.FONTS)) {
+    expect(APP_FONTS).toHaveProperty([family]);
+  }
 });
