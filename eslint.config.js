@@ -29,6 +29,29 @@ module.exports = defineConfig([
               importNames: ['SafeAreaView'],
               message: 'Use react-native-safe-area-context.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text and TextInput from '@/ui/text/AppText': they carry the app's text defaults.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/text/AppText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['SafeAreaView'],
+              message: 'Use react-native-safe-area-context.',
+            },
           ],
         },
       ],

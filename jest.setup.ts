@@ -13,3 +13,10 @@ for (const level of ['error', 'warn'] as const) {
     throw new Error(`Unexpected console.${level}: ${args.map(String).join(' ')}`);
   };
 }
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test ends.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);

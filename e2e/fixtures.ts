@@ -25,6 +25,15 @@ export class FakeServerControl {
     await this.call('POST', 'script', answers);
   }
 
+  /** Makes every bearer token handed out so far stale, so the next request answers 401. */
+  async expireTokens(): Promise<void> {
+    await this.call('POST', 'expire-tokens');
+  }
+
+  async settings(settings: { rotateRefreshTokens?: boolean }): Promise<void> {
+    await this.call('POST', 'settings', settings);
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return (await (await this.call('GET', 'log')).json()) as LoggedRequest[];
   }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Sessions } from './sessions';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -7,13 +8,40 @@ export function loadFixture<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as T;
 }
 
+export interface Account {
+  id: number;
+  email: string;
+  password: string;
+  /** 2 marks a recruiter account. */
+  userType: number;
+  registrationStatus: number;
+  isPhoneVerified: boolean;
+  emailVerified: boolean;
+  deleted: boolean;
+}
+
+export interface Device {
+  userId: number;
+  token: string;
+  platform: string;
+}
+
 /** Everything the fake server knows, rebuilt from the fixtures on every reset. */
 export interface FakeDb {
   consts: Record<string, unknown>;
+  accounts: Account[];
+  /** Whole-profile records by account id. */
+  profiles: Record<string, Record<string, unknown>>;
+  devices: Device[];
+  sessions: Sessions;
 }
 
 export function seedDb(): FakeDb {
   return {
     consts: loadFixture<Record<string, unknown>>('consts'),
+    accounts: loadFixture<Account[]>('accounts'),
+    profiles: loadFixture<Record<string, Record<string, unknown>>>('profiles'),
+    devices: [],
+    sessions: new Sessions(),
   };
 }

@@ -21,6 +21,12 @@ export interface FakeServer {
   state(): { db: FakeDb; control: ControlState };
 }
 
+/** Switches of POST /__control/settings; reset restores their defaults. */
+export interface ServerSettings {
+  /** On by default: a refresh spends its refresh token, so a second use answers 400. */
+  rotateRefreshTokens?: boolean;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startFakeServer(
@@ -46,6 +52,15 @@ export async function startFakeServer(
       sendJson(res, 200, control.readLog());
     } else if (req.method === 'DELETE' && action === 'log') {
       control.clearLog();
+      sendJson(res, 204, undefined);
+    } else if (req.method === 'POST' && action === 'expire-tokens') {
+      db.sessions.expireAccessTokens();
+      sendJson(res, 204, undefined);
+    } else if (req.method === 'POST' && action === 'settings') {
+      const settings = (body ?? {}) as ServerSettings;
+      if (typeof settings.rotateRefreshTokens === 'boolean') {
+        db.sessions.rotateRefreshTokens = settings.rotateRefreshTokens;
+      }
       sendJson(res, 204, undefined);
     } else if (req.method === 'POST' && action === 'reset') {
       db = seedDb();

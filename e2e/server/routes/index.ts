@@ -1,4 +1,14 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
+import { authRoutes } from './auth';
 import { constsRoutes } from './consts';
+import { deviceRoutes } from './device';
+import { profileRoutes } from './profile';
 
-export const apiRoutes: Route[] = [...constsRoutes];
+export const apiRoutes: Route[] = [
+  ...constsRoutes,
+  ...authRoutes,
+  ...profileRoutes,
+  ...deviceRoutes,
+  ...accountRoutes,
+];

@@ -10,14 +10,14 @@ export type AnalyticsParams = Record<string, unknown>;
 export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): void;
   logScreenView(screenName: string): void;
-  setUserId(userId: string): void;
+  setUserId(userId: string | null): void;
   setCollectionEnabled(enabled: boolean): void;
 }
 
 export type AnalyticsRecord =
   | { kind: 'event'; name: string; params?: AnalyticsParams }
   | { kind: 'screen'; screenName: string }
-  | { kind: 'userId'; userId: string }
+  | { kind: 'userId'; userId: string | null }
   | { kind: 'collection'; enabled: boolean };
 
 // Hook point for the analytics service of production builds; none is wired in yet.
@@ -83,6 +83,15 @@ export const analytics = {
   },
   setUserId(userId: string): Promise<void> {
     return whenAuthorized(() => implementation.setUserId(userId));
+  },
+  /** Forgetting the user needs no permission. */
+  clearUserId(): Promise<void> {
+    try {
+      implementation.setUserId(null);
+    } catch {
+      // Analytics never breaks the action that reports it.
+    }
+    return Promise.resolve();
   },
   /** Switching collection off needs no permission. */
   setCollectionEnabled(enabled: boolean): Promise<void> {

@@ -1,5 +1,4 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
 
 import {
   createFakeTracking,
@@ -48,10 +47,9 @@ describe('the device permission', () => {
   });
 
   test('the web build has no tracking permission', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const query = jest.spyOn(TrackingTransparency, 'getTrackingPermissionsAsync');
-    expect(await tracking.getStatus()).toBe('unavailable');
-    expect(query).not.toHaveBeenCalled();
+    const web: typeof import('./trackingDevice') = jest.requireActual('./trackingDevice.web');
+    expect(await web.deviceTracking.getStatus()).toBe('unavailable');
+    expect(await web.deviceTracking.requestPermission()).toBe('unavailable');
   });
 });
 

@@ -1,10 +1,4 @@
-import {
-  getTrackingPermissionsAsync,
-  PermissionStatus,
-  requestTrackingPermissionsAsync,
-  type PermissionResponse,
-} from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+import { deviceTracking } from './trackingDevice';
 
 // iOS reports "restricted" as denied; Android has no such permission and always answers granted.
 export type TrackingStatus = 'authorized' | 'denied' | 'not-determined' | 'unavailable';
@@ -14,31 +8,6 @@ export interface Tracking {
   /** Shows the system question while the status is not determined; answers the resulting status. */
   requestPermission(): Promise<TrackingStatus>;
 }
-
-function toTrackingStatus({ status }: PermissionResponse): TrackingStatus {
-  switch (status) {
-    case PermissionStatus.GRANTED:
-      return 'authorized';
-    case PermissionStatus.DENIED:
-      return 'denied';
-    default:
-      return 'not-determined';
-  }
-}
-
-async function askDevice(query: () => Promise<PermissionResponse>): Promise<TrackingStatus> {
-  if (Platform.OS === 'web') return 'unavailable';
-  try {
-    return toTrackingStatus(await query());
-  } catch {
-    return 'unavailable';
-  }
-}
-
-const deviceTracking: Tracking = {
-  getStatus: () => askDevice(getTrackingPermissionsAsync),
-  requestPermission: () => askDevice(requestTrackingPermissionsAsync),
-};
 
 let implementation: Tracking = deviceTracking;
 

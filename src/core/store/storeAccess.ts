@@ -4,7 +4,10 @@ export interface AccessibleState {
   user?: {
     profile?: { id?: number | string } | null;
     isLoggedIn?: boolean;
+    token?: string | null;
+    refreshToken?: string | null;
   };
+  app?: { isConnected?: boolean | null };
 }
 
 let readState: (() => unknown) | null = null;

@@ -1,0 +1,39 @@
+import { request as httpRequest } from 'node:http';
+
+// A fetch over node:http for unit tests that talk to the fake server in-process: the test
+// environment replaces the global fetch with a stub. Answers carry what the app reads.
+
+export interface NodeFetchAnswer {
+  status: number;
+  ok: boolean;
+  url: string;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+export function nodeFetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<NodeFetchAnswer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers });
+    outgoing.on('error', () => reject(new TypeError('Network request failed')));
+    outgoing.on('response', (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', () => reject(new TypeError('Network request failed')));
+      incoming.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = incoming.statusCode ?? 0;
+        resolve({
+          status,
+          ok: status >= 200 && status < 300,
+          url,
+          text: async () => text,
+          json: async () => JSON.parse(text) as unknown,
+        });
+      });
+    });
+    outgoing.end(init.body);
+  });
+}

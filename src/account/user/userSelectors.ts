@@ -1,0 +1,43 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { constants } from '@/core/constants';
+import type { RootState } from '@/core/store/store';
+
+import { ACCOUNT_STATE } from './userTypes';
+
+const { ACCOUNT_STATUS } = constants;
+
+export interface VerificationStatus {
+  email: boolean;
+  profile: boolean;
+  phone: boolean;
+}
+
+const selectProfile = (state: RootState) => state.user.profile;
+
+// Memoised on the three values, so screens that compare the record by identity redraw only
+// when one of them changes.
+export const getVerificationStatus = createSelector(
+  [
+    (state: RootState) => selectProfile(state)?.registrationStatus,
+    (state: RootState) => selectProfile(state)?.account_status,
+    (state: RootState) => selectProfile(state)?.profilePercente,
+  ],
+  (registrationStatus = 0, accountStatus, profilePercente): VerificationStatus => ({
+    email: registrationStatus >= 4,
+    profile:
+      accountStatus === ACCOUNT_STATUS.ACTIVE &&
+      profilePercente !== undefined &&
+      profilePercente >= 100,
+    phone: registrationStatus >= 3,
+  }),
+);
+
+export function isActiveUser(state: RootState): boolean {
+  const profile = selectProfile(state);
+  return (
+    profile?.account_status === ACCOUNT_STATUS.ACTIVE &&
+    profile.email_verified_status === ACCOUNT_STATE.VERIFIED &&
+    state.user.profilePercente === 100
+  );
+}

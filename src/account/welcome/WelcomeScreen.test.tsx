@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
+import {
+  createMemoryKeyValueStore,
+  setKeyValueStoreImplementation,
+} from '@/core/platform/keyValueStore';
+import {
+  createFakeTracking,
+  setTrackingImplementation,
+  type TrackingStatus,
+} from '@/core/platform/tracking';
+import { Text } from '@/ui/text/AppText';
+
+import { WelcomeScreen } from './WelcomeScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+function renderWelcome() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer
+      ref={navigation}
+      onReady={() => NavigationService.setTopLevelNavigator(navigation)}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Welcome" component={WelcomeScreen} />
+        <Stack.Screen name="Login" component={Stub} />
+        <Stack.Screen name="Register" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  clearRecordedAnalytics();
+  setKeyValueStoreImplementation(createMemoryKeyValueStore());
+});
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  setKeyValueStoreImplementation(null);
+  setTrackingImplementation(null);
+});
+
+describe('WelcomeScreen', () => {
+  it('shows the logo, the heading and both buttons', () => {
+    renderWelcome();
+    expect(screen.getByLabelText('logo')).toBeVisible();
+    expect(screen.getByText('Matching your skills to the right healthcare job')).toBeVisible();
+    expect(screen.getByLabelText('welcome_login')).toHaveTextContent('Log In');
+    expect(screen.getByLabelText('welcome_signUp')).toHaveTextContent('Register');
+  });
+
+  it.each([
+    ['welcome_login', 'Login', 'Log In'],
+    ['welcome_signUp', 'Register', 'Register'],
+  ])('%s opens %s above the landing page', async (button, route, label) => {
+    setTrackingImplementation(createFakeTracking('authorized'));
+    const navigation = renderWelcome();
+
+    fireEvent.press(screen.getByLabelText(button));
+
+    expect(await screen.findByText(`screen ${route}`)).toBeVisible();
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Welcome', route]);
+    await waitFor(() =>
+      expect(recordedAnalyticsEvents()).toEqual([
+        {
+          name: 'click_mobile_landing_page',
+          params: expect.objectContaining({ label, d1: '0', d2: 'MOBILE' }),
+        },
+      ]),
+    );
+
+    act(() => navigation.goBack());
+    expect(await screen.findByLabelText(button)).toBeVisible();
+  });
+
+  it.each<TrackingStatus>(['denied', 'not-determined', 'unavailable'])(
+    'navigates without an event while tracking is %s',
+    async (status) => {
+      const tracking = createFakeTracking(status);
+      setTrackingImplementation(tracking);
+      renderWelcome();
+
+      fireEvent.press(screen.getByLabelText('welcome_login'));
+
+      expect(await screen.findByText('screen Login')).toBeVisible();
+      expect(recordedAnalyticsEvents()).toEqual([]);
+      expect(tracking.requestCount).toBe(0);
+    },
+  );
+});

@@ -1,0 +1,83 @@
+import { PRODUCTION } from '@/core/config';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { getStoreState } from '@/core/store/storeAccess';
+
+import { ERROR_NETWORK, failureMessage } from './errorKeys';
+import { reportableUrl } from './reportableUrl';
+import { renewToken } from './tokenRenewal';
+
+/** What every caller gives: the method, the headers it built, and the body if the method has one. */
+export interface ServerRequestInit {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+}
+
+function readSession(): { token: string | null; isConnected: boolean | null } {
+  const { user, app } = getStoreState();
+  return { token: user?.token ?? null, isConnected: app?.isConnected ?? null };
+}
+
+/** Reports a failing answer in production builds and hands the answer on. */
+export function handleFetchResponse(response: Response): Response {
+  if (PRODUCTION && response.status >= 400) {
+    crashReporter.recordError(response.status, reportableUrl(response.url));
+  }
+  return response;
+}
+
+/** Reports a request that got no usable answer in production builds; the failure to throw. */
+export function handleError(url: string, failure: unknown): Error {
+  if (PRODUCTION) crashReporter.recordCustomError(reportableUrl(url), failureMessage(failure));
+  return new Error(ERROR_NETWORK);
+}
+
+async function send(url: string, request: ServerRequestInit): Promise<Response> {
+  try {
+    return await fetch(url, request);
+  } catch (failure) {
+    throw handleError(url, failure);
+  }
+}
+
+function authorizationName(request: ServerRequestInit): string | undefined {
+  return Object.keys(request.headers).find((key) => key.toLowerCase() === 'authorization');
+}
+
+function sentBearer(request: ServerRequestInit): string | null {
+  const name = authorizationName(request);
+  const value = name === undefined ? undefined : request.headers[name];
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+}
+
+// The repeat carries the new token only where the first request carried one: a request to another
+// address or a public list never receives it.
+function withBearer(request: ServerRequestInit, token: string): ServerRequestInit {
+  const name = authorizationName(request);
+  if (name === undefined || sentBearer(request) === null) return request;
+  return { ...request, headers: { ...request.headers, [name]: `Bearer ${token}` } };
+}
+
+/**
+ * The one way to the server. Hands back every answer as it came; fails only with
+ * "ERROR_NETWORK" (offline, no answer, or a 401 whose renewal failed).
+ */
+export async function fetchWithCheckToken(
+  url: string,
+  request: ServerRequestInit,
+): Promise<Response> {
+  const { token, isConnected } = readSession();
+  if (isConnected !== null && isConnected !== true) throw new Error(ERROR_NETWORK);
+
+  const response = await send(url, request);
+  if (response.status !== 401 || token === null) return handleFetchResponse(response);
+
+  const current = readSession().token;
+  // Signed out meanwhile: nothing to renew.
+  if (current === null) return handleFetchResponse(response);
+  // Another request has renewed the token since this one was sent.
+  const sent = sentBearer(request) ?? token;
+  const renewed = current !== sent ? current : await renewToken();
+  if (renewed === null) throw handleError(url, new Error('Token renewal failed'));
+  return handleFetchResponse(await send(url, withBearer(request, renewed)));
+}

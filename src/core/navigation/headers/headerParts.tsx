@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { constants } from '@/core/constants';
+
+import { NavBarView } from '../navBar/NavBarView';
+import { PanelBack } from '../navBar/PanelBack';
+import { PanelChat } from '../navBar/PanelChat';
+import type { SubmitRoute } from '../navBar/backPress';
+
+const { COLORS } = constants;
+
+// The pieces the route headers are written in.
+
+export const bar = (title: string | undefined, left?: ReactNode, right?: ReactNode) => (
+  <NavBarView title={title} renderLeft={left} renderRight={right} />
+);
+
+/** Goes back at once. */
+export const back = (text: string) => <PanelBack text={text} />;
+
+/** A back button showing the small close picture. */
+export const closePicture = () => <PanelBack />;
+
+/** Runs the route's `beforeSubmit` first; goes back only when it gives exactly true. */
+export const submit = (route: SubmitRoute, text: string, origin?: string) => (
+  <PanelBack text={text} route={route} origin={origin} />
+);
+
+export const chat = () => <PanelChat tintColor={COLORS.darkBlue} />;

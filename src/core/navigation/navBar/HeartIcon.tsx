@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { constants } from '@/core/constants';
+import { useMessages } from '@/ui/messages/MessagesContext';
+
+import type { IconName } from './PanelIcon';
+
+const { COLORS, OFFER_STATUS } = constants;
+
+/** The error key of a resulting action, if it carries one. */
+export function errorOfResult(result: unknown): string | undefined {
+  if (typeof result !== 'object' || result === null || !('payload' in result)) return undefined;
+  const { payload } = result as { payload?: { error?: unknown } };
+  return typeof payload?.error === 'string' && payload.error !== '' ? payload.error : undefined;
+}
+
+export interface HeartIconProps<A> {
+  offerId: number;
+  status?: number;
+  /** Builds the status change to dispatch. */
+  action: (offerId: number, status: number) => A;
+  dispatch: (action: A) => unknown;
+  disabled?: boolean;
+  color?: string;
+  colorSaved?: string;
+  iconName?: IconName;
+  iconSavedName?: IconName;
+  size?: number;
+}
+
+export function HeartIcon<A>({
+  offerId,
+  status = OFFER_STATUS.FOR_ME,
+  action,
+  dispatch,
+  disabled = false,
+  color = '#718098',
+  colorSaved = COLORS.lightRed,
+  iconName = 'heart-outline',
+  iconSavedName = 'heart',
+  size = 22,
+}: HeartIconProps<A>) {
+  const { showNotificationError } = useMessages();
+  const saved = status === OFFER_STATUS.SAVED;
+
+  const toggle = async () => {
+    const next = saved ? OFFER_STATUS.FOR_ME : OFFER_STATUS.SAVED;
+    const error = errorOfResult(await dispatch(action(offerId, next)));
+    if (error !== undefined) showNotificationError(error, 'OK');
+  };
+
+  return (
+    <Pressable
+      accessibilityLabel="navBarIcon"
+      accessibilityRole="button"
+      accessibilityState={{ selected: saved, disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={() => void toggle()}
+    >
+      <Ionicons
+        name={saved ? iconSavedName : iconName}
+        size={size}
+        color={saved ? colorSaved : color}
+      />
+    </Pressable>
+  );
+}

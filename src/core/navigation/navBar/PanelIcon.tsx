@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface PanelIconProps {
+  navigateTo: string;
+  params?: object;
+  icon: IconName;
+  color?: string;
+  size?: number;
+  /** Shows the red dot, e.g. while a filter is set. */
+  active?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PanelIcon({
+  navigateTo,
+  params,
+  icon,
+  color = '#718098',
+  size = 20,
+  active = false,
+  style,
+}: PanelIconProps) {
+  return (
+    <Pressable
+      accessibilityLabel="navBarIcon"
+      accessibilityRole="button"
+      hitSlop={8}
+      style={style}
+      onPress={() => NavigationService.navigate(navigateTo, params && { ...params })}
+    >
+      <Ionicons name={icon} size={size} color={color} />
+      {active && <View testID="panelIcon_dot" style={styles.dot} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FF0000',
+  },
+});

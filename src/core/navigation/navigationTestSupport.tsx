@@ -1,0 +1,51 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import chatReducer from '@/messaging/chat/chatSlice';
+import { MessagesContext, type MessagesService } from '@/ui/messages/MessagesContext';
+
+// The tabs `Jobs`, `Activities`, `MyProfile` and `MoreOptions` each stack a root route of their
+// own name, which the navigation library warns about once in development builds.
+const NESTED_SAME_NAME_WARNING = 'Found screens with the same name nested inside one another';
+
+export function allowNestedSameNameWarning(): void {
+  const warn = console.warn;
+  beforeAll(() => {
+    console.warn = (...args: unknown[]) => {
+      if (String(args[0]).startsWith(NESTED_SAME_NAME_WARNING)) return;
+      warn(...args);
+    };
+  });
+  afterAll(() => {
+    console.warn = warn;
+  });
+}
+
+export function fakeMessages(): jest.Mocked<MessagesService> {
+  return {
+    showMessage: jest.fn(),
+    showNotification: jest.fn(),
+    showNotificationError: jest.fn(),
+    showSuccess: jest.fn(),
+    showLoader: jest.fn(),
+    closeMessage: jest.fn(),
+    setMessagePosition: jest.fn(),
+  };
+}
+
+/** Renders inside what the navigator needs from the root: a store and the toast service. */
+export function renderWithAppServices(ui: ReactElement, { unreadCount = 0 } = {}) {
+  const store = configureStore({
+    reducer: { chat: chatReducer },
+    preloadedState: { chat: { unreadCount } },
+  });
+  const messages = fakeMessages();
+  const rendered = render(
+    <Provider store={store}>
+      <MessagesContext.Provider value={messages}>{ui}</MessagesContext.Provider>
+    </Provider>,
+  );
+  return { ...rendered, store, messages };
+}

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
+import { Text } from '@/ui/text/AppText';
+
+import { tabLabelKey } from './tabs';
+
+const { FONTS, FONT_SIZES } = constants;
+
+export type TabPartProps = { routeName: string; tintColor: string };
+
+export function TabBarLabel({ routeName, tintColor }: TabPartProps) {
+  return (
+    <Text numberOfLines={1} style={[styles.label, { color: tintColor }]}>
+      {translate(tabLabelKey(routeName))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: FONTS.secondary, fontSize: FONT_SIZES.xxsmall, textAlign: 'center' },
+});

@@ -1,0 +1,149 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput, type TextInputHandle } from '@/ui/text/AppText';
+
+import { constants } from '@/core/constants';
+
+import type { InputIconName } from '../Input/Input';
+
+const { COLORS, FONT_SIZES } = constants;
+
+export interface SearchInputHandle {
+  blur(): void;
+}
+
+type PassedThrough = Pick<
+  TextInputProps,
+  | 'accessibilityLabel'
+  | 'autoFocus'
+  | 'blurOnSubmit'
+  | 'clearButtonMode'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'returnKeyType'
+  | 'testID'
+  | 'onBlur'
+  | 'onFocus'
+  | 'onKeyPress'
+  | 'onSubmitEditing'
+>;
+
+export interface SearchInputProps extends PassedThrough {
+  ref?: Ref<SearchInputHandle>;
+  /** The box shows exactly this text; it keeps none of its own. */
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** Shown as given: callers translate. */
+  placeholder?: string;
+  icon?: InputIconName;
+  iconSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  /** False: no capitals; true: sentences. */
+  autoCapitalize?: boolean;
+  /** Focuses the box once more when it gains the focus, so that its text is selected. */
+  autoSelect?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A plain search box, controlled by its owner. */
+export function SearchInput({
+  ref,
+  value,
+  onChangeText,
+  placeholder,
+  icon,
+  iconSize = 20,
+  iconStyle,
+  isLoading = false,
+  autoCapitalize = false,
+  autoSelect = false,
+  blurOnSubmit = true,
+  numberOfLines = 1,
+  onFocus,
+  wrapperStyle,
+  style,
+  ...textInputProps
+}: SearchInputProps) {
+  const field = useRef<TextInputHandle>(null);
+  useImperativeHandle(ref, () => ({ blur: () => field.current?.blur() }), []);
+
+  const handleFocus: TextInputProps['onFocus'] = (event) => {
+    onFocus?.(event);
+    if (autoSelect) field.current?.focus();
+  };
+
+  return (
+    <View style={[styles.wrapper, wrapperStyle]}>
+      {icon !== undefined && (
+        <MaterialCommunityIcons
+          name={icon}
+          size={iconSize}
+          color={COLORS.darkGray}
+          style={[styles.icon, iconStyle]}
+        />
+      )}
+      <TextInput
+        ref={field}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.gray}
+        autoCapitalize={autoCapitalize ? 'sentences' : 'none'}
+        blurOnSubmit={blurOnSubmit}
+        numberOfLines={numberOfLines}
+        onFocus={handleFocus}
+        style={[styles.text, style]}
+        {...textInputProps}
+      />
+      {isLoading ? (
+        <ActivityIndicator
+          testID="searchInput_loading"
+          color={COLORS.darkGray}
+          style={styles.end}
+        />
+      ) : (
+        value !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="searchInput_clear"
+            hitSlop={10}
+            onPress={() => onChangeText?.('')}
+            style={styles.end}
+          >
+            <MaterialCommunityIcons name="close" size={14} color={COLORS.darkGray} />
+          </Pressable>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  icon: { marginRight: 8 },
+  text: { flex: 1, fontSize: FONT_SIZES.medium, color: COLORS.darkBlue, paddingVertical: 8 },
+  end: { marginLeft: 8 },
+});

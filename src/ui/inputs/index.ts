@@ -1,0 +1,12 @@
+// The input components that screens take. Each name joins when it is built.
+export { Input } from './Input/Input';
+export { SearchInput } from './SearchInput/SearchInput';
+
+export type {
+  FormFields,
+  FormInput,
+  TextFormInput,
+  ValidationResult,
+  Validators,
+} from './FormInput';
+export type { SearchInputHandle } from './SearchInput/SearchInput';

@@ -1,0 +1,15 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { constants } from '@/core/constants';
+
+/** The product's symbol, the same as in the word mark, 40 by 40. */
+export function LogoSymbol() {
+  return (
+    <MaterialCommunityIcons
+      testID="loader_logo"
+      accessibilityElementsHidden
+      name="medical-bag"
+      size={40}
+      color={constants.COLORS.mediumBlue}
+    />
+  );
+}
