@@ -9,6 +9,15 @@ import { allowNestedSameNameWarning, renderWithAppServices } from './navigationT
 
 allowNestedSameNameWarning();
 
+// The start-up routing has tests of its own; here the splash only has to be there.
+jest.mock('./screenIndex', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<typeof import('./screenIndex')>('./screenIndex'),
+    SplashScreen: () => <View testID="splash" />,
+  };
+});
+
 beforeEach(() => {
   setTrackingImplementation(createFakeTracking('authorized'));
   clearRecordedAnalytics();
@@ -21,7 +30,7 @@ const screensReported = () =>
 
 test('the app reaches the tabs and a route stacked on the More tab, and comes back', async () => {
   const { messages } = renderWithAppServices(<AppNavigatorContainer />);
-  expect(await screen.findByTestId('pending.Splash')).toBeOnTheScreen();
+  expect(await screen.findByTestId('splash')).toBeOnTheScreen();
 
   act(() => NavigationService.replace('Home'));
   expect(await screen.findByTestId('pending.JobsForMeScreen')).toBeOnTheScreen();
