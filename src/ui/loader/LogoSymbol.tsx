@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { constants } from '@/core/constants';
 
 /** The product's symbol, the same as in the word mark, 40 by 40. */
