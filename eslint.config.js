@@ -35,6 +35,11 @@ module.exports = defineConfig([
               message:
                 "Use Text and TextInput from '@/ui/text/AppText': they carry the app's text defaults.",
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set by its path ('@expo/vector-icons/Ionicons'): the index bundles them all.",
+            },
           ],
         },
       ],
