@@ -13,7 +13,14 @@ import { PanelBack } from './navBar/PanelBack';
 import { PanelIcon } from './navBar/PanelIcon';
 import type { RootStackParamList } from './paramLists';
 import { PendingScreen } from './PendingScreen';
-import { OnboardingScreen, SplashScreen, WelcomeScreen } from './screenIndex';
+import {
+  EnterEmailScreen,
+  LinkSentScreen,
+  LoginScreen,
+  OnboardingScreen,
+  SplashScreen,
+  WelcomeScreen,
+} from './screenIndex';
 import type { RouteEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -43,15 +50,15 @@ const editLanguageHeaderView = (route: RouteProp<RootStackParamList, 'EditLangua
 // The root stack, in order. Routes drawn by PendingScreen get their screens with their features.
 export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Splash', component: SplashScreen },
-  { name: 'Login', component: PendingScreen },
+  { name: 'Login', component: LoginScreen },
   {
     name: 'EnterEmail',
-    component: PendingScreen,
+    component: EnterEmailScreen,
     header: () => bar('PASSWORD_RESET', back('BACK')),
   },
   {
     name: 'LinkSent',
-    component: PendingScreen,
+    component: LinkSentScreen,
     header: () => bar('PASSWORD_RESET', <PanelIcon navigateTo="Login" icon="arrow-back" />),
   },
   { name: 'Home', component: HomeTabs },

@@ -1,4 +1,6 @@
 // Every feature screen the route table draws, in one place.
+export { LoginScreen } from '@/account/login/LoginScreen';
 export { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
+export { EnterEmailScreen, LinkSentScreen } from '@/account/passwordReset';
 export { SplashScreen } from '@/account/splash/SplashScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';

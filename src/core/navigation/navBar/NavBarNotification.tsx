@@ -6,7 +6,7 @@ import { translate } from '@/core/i18n/translate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Text } from '@/ui/text/AppText';
 
-import { resendEmail } from './resendEmailSeam';
+import { resendEmail } from '@/account/user/accountActions';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
@@ -28,7 +28,7 @@ export function NavBarNotification({
   const dispatch = useAppDispatch();
   const resend = () => {
     if (onClick) onClick();
-    else dispatch(resendEmail());
+    else void dispatch(resendEmail());
   };
 
   return (

@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
+import { appActionCreators } from '@/core/app/appSlice';
+import { translate } from '@/core/i18n/translate';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import {
+  createMemorySecureTokens,
+  setSecureTokensImplementation,
+} from '@/core/platform/secureTokens';
+import { createAppStore } from '@/core/store/createAppStore';
+import { MessagesProvider, ModalProvider } from '@/ui/components';
+import { Text } from '@/ui/text/AppText';
+
+import { EnterEmailScreen, LinkSentScreen } from '.';
+
+jest.mock('@/ui/loader/Loader', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Loader: () => <View testID="loader" /> };
+});
+
+const server = fakeServerForSuite();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const RESET_PATH = 'user/send-reset-password-email/';
+
+function LoginStub() {
+  return <Text>screen Login</Text>;
+}
+
+async function renderReset() {
+  const { store, persistor } = createAppStore();
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <ModalProvider>
+      <MessagesProvider>
+        <Provider store={store}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'EnterEmail' }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Login" component={LoginStub} />
+              <Stack.Screen name="EnterEmail" component={EnterEmailScreen} />
+              <Stack.Screen name="LinkSent" component={LinkSentScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </MessagesProvider>
+    </ModalProvider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return { store, navigation };
+}
+
+const routesOf = (
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>,
+) => navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+const emailField = () =>
+  screen.getByLabelText('resetPassword_email', { includeHiddenElements: true });
+const resetRequests = () => server.log().filter((request) => request.path.startsWith(RESET_PATH));
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function submit(email: string) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.press(screen.getByLabelText('resetPassword_button'));
+}
+
+beforeEach(() => setSecureTokensImplementation(createMemorySecureTokens()));
+afterEach(() => setSecureTokensImplementation(null));
+
+describe('EnterEmailScreen', () => {
+  test.each([
+    ['an empty field', '', 'ERROR_EMPTY'],
+    ['an address without an at sign', 'nurse.example.test', 'ERROR_INVALID_EMAIL'],
+  ])('%s shows its text and sends nothing', async (_case, email, key) => {
+    await renderReset();
+    await submit(email);
+    expect(await screen.findByText(translate(key))).toBeOnTheScreen();
+    await pause(400);
+    expect(server.log()).toEqual([]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test.each([
+    ['a known address', 'nurse@example.test'],
+    ['an address without an account (404)', 'nobody@example.test'],
+  ])('%s leads to the link-sent screen', async (_case, email) => {
+    const { navigation } = await renderReset();
+    await submit(email);
+    expect(await screen.findByText(translate('LINK_SENT_TEXT'))).toBeOnTheScreen();
+    expect(routesOf(navigation)).toEqual([
+      { name: 'Login', params: undefined },
+      { name: 'EnterEmail', params: undefined },
+      { name: 'LinkSent', params: { email } },
+    ]);
+    expect(resetRequests()).toHaveLength(1);
+    expect(resetRequests()[0]?.headers.authorization).toBeUndefined();
+    await pause(400);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test.each([
+    ['400', 400, 'ERROR_RESET_PASSWORD'],
+    ['500', 500, 'ERROR_INTERNAL'],
+  ])('a %s shows its toast and keeps the address', async (_case, status, key) => {
+    await server.script({ method: 'GET', path: `${RESET_PATH}nurse%40example.test`, status });
+    const { navigation } = await renderReset();
+    await submit('nurse@example.test');
+    expect(await screen.findByText(translate(key))).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('EnterEmail');
+    expect(emailField().props.value).toBe('nurse@example.test');
+    await pause(400);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('offline: the connection-error toast, nothing sent', async () => {
+    const { store } = await renderReset();
+    act(() => {
+      store.dispatch(appActionCreators.SET_CONNECTION_STATUS(false));
+    });
+    await submit('nurse@example.test');
+    expect(await screen.findByText(translate('ERROR_NETWORK'))).toBeOnTheScreen();
+    expect(server.log()).toEqual([]);
+  });
+});
+
+describe('LinkSentScreen', () => {
+  test('"Resend link" returns to the filled-in form and sends nothing by itself', async () => {
+    const { navigation } = await renderReset();
+    await submit('nurse@example.test');
+    expect(await screen.findByText(translate('RESEND_LINK'))).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText(translate('RESEND_LINK')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EnterEmail'));
+    expect(emailField().props.value).toBe('nurse@example.test');
+    expect(resetRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('resetPassword_button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LinkSent'));
+    expect(resetRequests()).toHaveLength(2);
+  });
+
+  test('"Back to Log In" leaves a stack of one Login', async () => {
+    const { navigation } = await renderReset();
+    await submit('nurse@example.test');
+    expect(await screen.findByText(translate('BACK_TO_LOGIN'))).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText(translate('BACK_TO_LOGIN')));
+    await waitFor(() =>
+      expect(routesOf(navigation)).toEqual([{ name: 'Login', params: undefined }]),
+    );
+    await pause(50);
+  });
+});
