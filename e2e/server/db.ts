@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { seedJobBoard, type JobBoard, type OffersFixture } from './jobBoard';
 import { Sessions } from './sessions';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -34,6 +35,8 @@ export interface FakeDb {
   profiles: Record<string, Record<string, unknown>>;
   devices: Device[];
   sessions: Sessions;
+  /** Job offers and each account's status of them. */
+  jobs: JobBoard;
 }
 
 export function seedDb(): FakeDb {
@@ -43,5 +46,6 @@ export function seedDb(): FakeDb {
     profiles: loadFixture<Record<string, Record<string, unknown>>>('profiles'),
     devices: [],
     sessions: new Sessions(),
+    jobs: seedJobBoard(loadFixture<OffersFixture>('offers')),
   };
 }

@@ -16,7 +16,12 @@ export function nodeFetch(
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<NodeFetchAnswer> {
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers });
+    // Without a length, node sends a DELETE body chunked and the server never reads it.
+    const headers =
+      init.body === undefined
+        ? init.headers
+        : { ...init.headers, 'Content-Length': String(Buffer.byteLength(init.body)) };
+    const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers });
     outgoing.on('error', () => reject(new TypeError('Network request failed')));
     outgoing.on('response', (incoming) => {
       const chunks: Buffer[] = [];

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { constsRoutes } from './consts';
 import { deviceRoutes } from './device';
+import { jobsRoutes } from './jobs';
 import { profileRoutes } from './profile';
 
 export const apiRoutes: Route[] = [
@@ -11,4 +12,5 @@ export const apiRoutes: Route[] = [
   ...profileRoutes,
   ...deviceRoutes,
   ...accountRoutes,
+  ...jobsRoutes,
 ];

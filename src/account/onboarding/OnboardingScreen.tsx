@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,7 +17,7 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 
 import { OnboardingPicture } from './OnboardingPicture';
-import { ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
+import { ONBOARDING_PAGES } from './onboardingPages';
 import { PAGER_BUTTON_SIZE, PagerButton } from './PagerButton';
 
 type Props = StackScreenProps<RootStackParamList, 'Onboarding'>;
@@ -35,7 +35,7 @@ function OnboardingPager({ navigation }: Props) {
   const windowSize = useWindowDimensions();
   const [size, setSize] = useState({ width: windowSize.width, height: windowSize.height });
   const [page, setPage] = useState(0);
-  const pager = useRef<FlatList<OnboardingPage>>(null);
+  const pager = useRef<ScrollView>(null);
   // While a button's scroll is under way its passing positions must not move the page back,
   // or a quick second tap would start from a page already left.
   const scrollTarget = useRef<number | null>(null);
@@ -43,7 +43,7 @@ function OnboardingPager({ navigation }: Props) {
   const goTo = (next: number) => {
     scrollTarget.current = next;
     setPage(next);
-    pager.current?.scrollToOffset({ offset: next * size.width, animated: true });
+    pager.current?.scrollTo({ x: next * size.width, animated: true });
   };
 
   const finish = () => {
@@ -67,28 +67,23 @@ function OnboardingPager({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.screen} onLayout={onLayout}>
-        <FlatList
+        {/* Five fixed pages: a plain pager, nothing to virtualise. */}
+        <ScrollView
           ref={pager}
           testID="onboarding_pager"
-          data={ONBOARDING_PAGES}
-          keyExtractor={(item) => item.key}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          getItemLayout={(_data, index) => ({
-            length: size.width,
-            offset: size.width * index,
-            index,
-          })}
-          renderItem={({ item }) => (
-            <View style={[styles.page, size]} testID={item.key}>
+        >
+          {ONBOARDING_PAGES.map((item) => (
+            <View key={item.key} style={[styles.page, size]} testID={item.key}>
               <OnboardingPicture scene={item.scene} side={Math.min(size.width, size.height)} />
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
         <View style={styles.dots} importantForAccessibility="no-hide-descendants">
           {ONBOARDING_PAGES.map((item, index) => (
             <View key={item.key} style={[styles.dot, index === page && styles.activeDot]} />

@@ -5,7 +5,11 @@ import { createFakeTracking, setTrackingImplementation } from '@/core/platform/t
 
 import { AppNavigatorContainer } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { allowNestedSameNameWarning, renderWithAppServices } from './navigationTestSupport';
+import {
+  allowNestedSameNameWarning,
+  renderWithAppServices,
+  settleTransitions,
+} from './navigationTestSupport';
 
 allowNestedSameNameWarning();
 
@@ -63,4 +67,5 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   await waitFor(() =>
     expect(screensReported()).toEqual(['JobsForMeScreen', 'MoreOptions', 'Blog', 'MoreOptions']),
   );
+  await settleTransitions();
 });

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,11 @@ import { MessagesContext, type MessagesService } from '@/ui/messages/MessagesCon
 // The tabs `Jobs`, `Activities`, `MyProfile` and `MoreOptions` each stack a root route of their
 // own name, which the navigation library warns about once in development builds.
 const NESTED_SAME_NAME_WARNING = 'Found screens with the same name nested inside one another';
+
+/** Lets a stack's card transition finish inside act, so its last updates land in the test. */
+export function settleTransitions(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+}
 
 export function allowNestedSameNameWarning(): void {
   const warn = console.warn;
