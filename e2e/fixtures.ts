@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import type { LoggedRequest, ScriptedAnswer } from './server/control';
-import { startFakeServer, type FakeServer } from './server/server';
+import { startFakeServer, type FakeServer, type ServerSettings } from './server/server';
+import type { IssuedTokens } from './server/sessions';
 
 /** Steers the worker's fake job-board server through its control path. */
 export class FakeServerControl {
@@ -30,7 +31,12 @@ export class FakeServerControl {
     await this.call('POST', 'expire-tokens');
   }
 
-  async settings(settings: { rotateRefreshTokens?: boolean }): Promise<void> {
+  /** Live tokens of the fixture account with that e-mail, as its log-in would give. */
+  async session(email: string): Promise<IssuedTokens> {
+    return (await (await this.call('POST', 'session', { email })).json()) as IssuedTokens;
+  }
+
+  async settings(settings: ServerSettings): Promise<void> {
     await this.call('POST', 'settings', settings);
   }
 

@@ -3,7 +3,18 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Prints the web export's JavaScript size; run `npm run build:web` first.
-const root = path.join(__dirname, '..', 'dist');
+export const DIST_DIR = path.join(__dirname, '..', 'dist');
+
+export interface Bytes {
+  raw: number;
+  gzipped: number;
+}
+
+export interface JavaScriptSize {
+  /** Each file, relative to the export's folder. */
+  files: (Bytes & { file: string })[];
+  total: Bytes;
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -13,14 +24,29 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-let raw = 0;
-let gzipped = 0;
-for (const file of jsFiles(root)) {
-  const content = readFileSync(file);
-  const zipped = gzipSync(content, { level: 9 }).length;
-  raw += content.length;
-  gzipped += zipped;
-  console.log(`${path.relative(root, file)}: ${kib(content.length)} raw, ${kib(zipped)} gzipped`);
+export function javascriptSize(root = DIST_DIR): JavaScriptSize {
+  const files = jsFiles(root).map((file) => {
+    const content = readFileSync(file);
+    return {
+      file: path.relative(root, file),
+      raw: content.length,
+      gzipped: gzipSync(content, { level: 9 }).length,
+    };
+  });
+  const total = files.reduce(
+    (sum, size) => ({ raw: sum.raw + size.raw, gzipped: sum.gzipped + size.gzipped }),
+    { raw: 0, gzipped: 0 },
+  );
+  return { files, total };
 }
-console.log(`total JavaScript: ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+export const describeBytes = ({ raw, gzipped }: Bytes) =>
+  `${kib(raw)} raw, ${kib(gzipped)} gzipped`;
+
+if (require.main === module) {
+  const { files, total } = javascriptSize();
+  for (const size of files) console.log(`${size.file}: ${describeBytes(size)}`);
+  console.log(`total JavaScript: ${describeBytes(total)}`);
+}

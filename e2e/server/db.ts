@@ -19,6 +19,8 @@ export interface Account {
   isPhoneVerified: boolean;
   emailVerified: boolean;
   deleted: boolean;
+  /** The server refuses a suspended account's sign-in with 403. */
+  suspended?: boolean;
 }
 
 export interface Device {

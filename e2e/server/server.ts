@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { ControlState, queryToRecord, trimSlashes, type ScriptedAnswer } from './control';
 import { seedDb, type FakeDb } from './db';
+import { setJobSwitches, type JobSwitches } from './jobBoard';
 import { CORS_HEADERS, parseBody, readBody, sendJson, type ApiRequest } from './http';
 import { Router } from './router';
 import { apiRoutes } from './routes';
@@ -25,6 +26,7 @@ export interface FakeServer {
 export interface ServerSettings {
   /** On by default: a refresh spends its refresh token, so a second use answers 400. */
   rotateRefreshTokens?: boolean;
+  jobs?: Partial<JobSwitches>;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -56,11 +58,18 @@ export async function startFakeServer(
     } else if (req.method === 'POST' && action === 'expire-tokens') {
       db.sessions.expireAccessTokens();
       sendJson(res, 204, undefined);
+    } else if (req.method === 'POST' && action === 'session') {
+      // Signs an account in without the log-in request, for tests that start signed in.
+      const { email } = (body ?? {}) as { email?: unknown };
+      const account = db.accounts.find((a) => a.email === email);
+      if (account) sendJson(res, 200, db.sessions.issue(account.id));
+      else sendJson(res, 404, { message: `No account ${String(email)}` });
     } else if (req.method === 'POST' && action === 'settings') {
       const settings = (body ?? {}) as ServerSettings;
       if (typeof settings.rotateRefreshTokens === 'boolean') {
         db.sessions.rotateRefreshTokens = settings.rotateRefreshTokens;
       }
+      if (settings.jobs) setJobSwitches(db.jobs, settings.jobs);
       sendJson(res, 204, undefined);
     } else if (req.method === 'POST' && action === 'reset') {
       db = seedDb();

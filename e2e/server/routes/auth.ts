@@ -2,11 +2,6 @@ import type { Account } from '../db';
 import { reply } from '../http';
 import type { Route } from '../router';
 
-/** A fixture account may also be suspended; the server refuses its sign-in with 403. */
-interface LoginAccount extends Account {
-  suspended?: boolean;
-}
-
 interface LoginBody {
   email?: unknown;
   password?: unknown;
@@ -27,7 +22,7 @@ export const authRoutes: Route[] = [
     pattern: 'auth/log-in',
     handler: (req, db) => {
       const body = (req.body ?? {}) as LoginBody;
-      const account: LoginAccount | undefined = db.accounts.find((a) => a.email === body.email);
+      const account: Account | undefined = db.accounts.find((a) => a.email === body.email);
       if (!account) return reply(404, { message: 'user-not-found' });
       if (account.deleted) return reply(423, { message: 'account-deleted' });
       if (account.password !== body.password) return reply(400, { message: 'invalid-credentials' });

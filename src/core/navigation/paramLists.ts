@@ -116,6 +116,8 @@ export type RootStackParamList = {
   FileUpload: { isEditFile: boolean; file?: RecordParam };
   DeleteAccount: undefined;
   SettingsContactDetails: undefined;
+  /** Development web builds only: the browser tests' harness. */
+  Showcase: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

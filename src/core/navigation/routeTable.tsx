@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { constants } from '@/core/constants';
+import { SHOWCASE_ROUTES } from '@/ui/showcase/showcaseRoutes';
 
 import { HomeTabs } from './HomeTabs';
 import { back, bar, chat, closePicture, submit } from './headers/headerParts';
@@ -215,4 +216,5 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     component: PendingScreen,
     header: () => bar('CONTACT_DETAILS', back('BACK')),
   },
+  ...SHOWCASE_ROUTES,
 ];

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import type { IssuedTokens } from '../server/sessions';
+
+const NURSE = { id: 101, email: 'nurse@example.test' };
+
+const TABS = [
+  ['tab.JobsForMe', 'Discover'],
+  ['tab.Jobs', 'My Jobs'],
+  ['tab.Activities', 'Activities'],
+  ['tab.MyProfile', 'Profile'],
+  ['tab.MoreOptions', 'More'],
+];
+
+// What a sign-in leaves on the device: the "root" copy without the tokens, which the web build
+// keeps in entries of their own, and the launch mark.
+async function startSignedIn(page: Page, tokens: IssuedTokens): Promise<void> {
+  const root = {
+    user: {
+      isLoggedIn: true,
+      isInitialized: true,
+      userId: NURSE.id,
+      email: NURSE.email,
+      profile: {
+        id: NURSE.id,
+        firstName: 'Maria',
+        lastName: 'Novak',
+        registrationStatus: 4,
+        email: NURSE.email,
+      },
+    },
+    _persist: { version: -1, rehydrated: true },
+  };
+  await page.addInitScript(
+    ({ tokens, root }) => {
+      window.localStorage.setItem('hasLaunched', 'true');
+      window.localStorage.setItem('session.token', tokens.token);
+      window.localStorage.setItem('session.refreshToken', tokens.refreshToken);
+      window.localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    { tokens, root },
+  );
+}
+
+// Inactive tabs and covered screens stay drawn, hidden from assistive technology; the shown
+// screen is the one that is not.
+const shown = (page: Page, attribute: 'aria-label' | 'data-testid', value: string) =>
+  page.locator(
+    `xpath=//*[@${attribute}="${value}"][not(ancestor-or-self::*[@aria-hidden="true"])]`,
+  );
+const shownTitle = (page: Page) => shown(page, 'aria-label', 'navBar_title');
+
+test.beforeEach(async ({ page, server }) => {
+  await startSignedIn(page, await server.session(NURSE.email));
+});
+
+test('a signed-in start opens Home with its five tabs in order, and the tabs switch', async ({
+  page,
+  server,
+}) => {
+  await page.goto('/');
+
+  const tabs = page.getByTestId('tabBar').getByRole('tab');
+  await expect(tabs).toHaveCount(TABS.length);
+  for (const [index, [id, label]] of TABS.entries()) {
+    await expect(tabs.nth(index)).toHaveAttribute('data-testid', id);
+    await expect(tabs.nth(index)).toContainText(label);
+  }
+  await expect(page.getByTestId('tab.JobsForMe')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownTitle(page)).toHaveText('Discover new jobs');
+
+  await page.getByTestId('tab.Jobs').click();
+  await expect(page.getByTestId('tab.Jobs')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab.JobsForMe')).toHaveAttribute('aria-selected', 'false');
+  await expect(shownTitle(page)).toHaveCount(0);
+
+  await page.getByTestId('tab.JobsForMe').click();
+  await expect(shownTitle(page)).toHaveText('Discover new jobs');
+
+  // The seeded session holds: nothing signs in again or refreshes.
+  expect((await server.log()).filter((r) => r.path.startsWith('auth/'))).toEqual([]);
+});
+
+test('Blog stacks above More, and the header goes back to it', async ({ page }) => {
+  // The showcase stands in for the more-options screen's way into the blog.
+  await page.goto('/?showcase');
+  await page.getByTestId('showcase_blog').click();
+
+  await expect(shownTitle(page)).toHaveText('Blog');
+  await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'data-testid', 'pending.MoreOptions')).toHaveCount(0);
+
+  await shown(page, 'aria-label', 'navBarBack').click();
+
+  await expect(shownTitle(page)).toHaveCount(0);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'data-testid', 'pending.MoreOptions')).toBeVisible();
+});
