@@ -20,3 +20,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Reanimated's worklets need their native part; the library's mock runs them in JS.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

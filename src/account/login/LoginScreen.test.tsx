@@ -11,16 +11,7 @@ import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStoreImplementation,
-} from '@/core/platform/keyValueStore';
-import { createFakeLinks, setLinksImplementation, type FakeLinks } from '@/core/platform/links';
-import {
-  createMemorySecureTokens,
-  setSecureTokensImplementation,
-} from '@/core/platform/secureTokens';
-import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { createAppStore } from '@/core/store/createAppStore';
 import { MessagesProvider, ModalProvider } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
@@ -29,12 +20,10 @@ import { LoginScreen } from './LoginScreen';
 import { useOutsideLinkOpener } from './useOutsideLinkOpener';
 
 // The dots animate per frame; a stand-in shows whether the loader is up.
-jest.mock('@/ui/loader/Loader', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Loader: () => <View testID="loader" /> };
-});
+jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
 const server = fakeServerForSuite();
+const device = fakeDeviceForSuite();
 const PASSWORD = 'Passw0rd1';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const TARGETS = ['EnterEmail', 'Register', 'RegisterForm', 'PhoneVerification', 'Home'] as const;
@@ -48,8 +37,6 @@ function ListeningStub() {
   useOutsideLinkOpener();
   return <Text>screen Register</Text>;
 }
-
-let links: FakeLinks;
 
 async function renderLogin(params?: RootStackParamList['Login'], listeningRegister = false) {
   const { store, persistor } = createAppStore();
@@ -100,22 +87,8 @@ const afterLoaderDelay = () => pause(400);
 /** Lets the fields' label animation end. */
 const settle = () => pause(250);
 
-beforeEach(() => {
-  links = createFakeLinks();
-  setLinksImplementation(links);
-  setKeyValueStoreImplementation(createMemoryKeyValueStore());
-  setSecureTokensImplementation(createMemorySecureTokens());
-  setTrackingImplementation(createFakeTracking('authorized'));
-  clearRecordedAnalytics();
-});
-
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  setLinksImplementation(null);
-  setKeyValueStoreImplementation(null);
-  setSecureTokensImplementation(null);
-  setTrackingImplementation(null);
-});
+beforeEach(() => clearRecordedAnalytics());
+afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('submit', () => {
   test.each([
@@ -307,17 +280,20 @@ describe('links and focus', () => {
   test('an outside link opens once, also with a second listener stacked above', async () => {
     const { navigation } = await renderLogin(undefined, true);
     await settle();
-    act(() => links.receive('https://example.org/news?id=1'));
-    expect(links.opened).toEqual(['https://example.org/news?id=1']);
+    act(() => device.links.receive('https://example.org/news?id=1'));
+    expect(device.links.opened).toEqual(['https://example.org/news?id=1']);
 
     fireEvent.press(screen.getByLabelText('login_goToRegister'));
     expect(await screen.findByText('screen Register')).toBeOnTheScreen();
-    expect(links.listenerCount).toBe(2);
-    act(() => links.receive('https://example.org/other'));
-    expect(links.opened).toEqual(['https://example.org/news?id=1', 'https://example.org/other']);
+    expect(device.links.listenerCount).toBe(2);
+    act(() => device.links.receive('https://example.org/other'));
+    expect(device.links.opened).toEqual([
+      'https://example.org/news?id=1',
+      'https://example.org/other',
+    ]);
 
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
-    await waitFor(() => expect(links.listenerCount).toBe(0));
+    await waitFor(() => expect(device.links.listenerCount).toBe(0));
   });
 
   test.each(['tallowbrink://offer/12', 'https://tallowbrink.com/job/12', 'javascript:alert(1)'])(
@@ -325,8 +301,8 @@ describe('links and focus', () => {
     async (address) => {
       await renderLogin();
       await settle();
-      act(() => links.receive(address));
-      expect(links.opened).toEqual([]);
+      act(() => device.links.receive(address));
+      expect(device.links.opened).toEqual([]);
     },
   );
 });

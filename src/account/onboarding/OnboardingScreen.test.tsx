@@ -4,15 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStoreImplementation,
-  type MemoryKeyValueStore,
-} from '@/core/platform/keyValueStore';
+import { setKeyValueStoreImplementation } from '@/core/platform/keyValueStore';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { Text } from '@/ui/text/AppText';
 
 import { OnboardingScreen, pageAt } from './OnboardingScreen';
 
+const device = fakeDeviceForSuite();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Welcome() {
@@ -49,15 +47,6 @@ const shownButtons = () =>
     (label) => screen.queryByLabelText(label) !== null,
   );
 
-let device: MemoryKeyValueStore;
-
-beforeEach(() => {
-  device = createMemoryKeyValueStore();
-  setKeyValueStoreImplementation(device);
-});
-
-afterEach(() => setKeyValueStoreImplementation(null));
-
 describe('OnboardingScreen', () => {
   it('pages forward and back with its buttons', () => {
     renderOnboarding();
@@ -77,7 +66,7 @@ describe('OnboardingScreen', () => {
       ['onboarding_back', 'onboarding_done'],
       ['onboarding_back', 'onboarding_next'],
     ]);
-    expect(device.entries.has('hasLaunched')).toBe(false);
+    expect(device.keyValueStore.entries.has('hasLaunched')).toBe(false);
   });
 
   it('follows a swipe to the last page', () => {
@@ -91,18 +80,18 @@ describe('OnboardingScreen', () => {
     for (let step = 0; step < 4; step += 1) {
       fireEvent.press(screen.getByLabelText('onboarding_next'));
     }
-    expect(device.entries.has('hasLaunched')).toBe(false);
+    expect(device.keyValueStore.entries.has('hasLaunched')).toBe(false);
 
     fireEvent.press(screen.getByLabelText('onboarding_done'));
 
     expect(await screen.findByText('screen Welcome')).toBeVisible();
-    expect(device.entries.get('hasLaunched')).toBe('true');
+    expect(device.keyValueStore.entries.get('hasLaunched')).toBe('true');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 
   it('still gives way to Welcome when the mark cannot be written', async () => {
     setKeyValueStoreImplementation({
-      ...device,
+      ...device.keyValueStore,
       setItem: () => Promise.reject(new Error('disk full')),
     });
     renderOnboarding();

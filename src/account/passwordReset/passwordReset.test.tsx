@@ -8,22 +8,17 @@ import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { appActionCreators } from '@/core/app/appSlice';
 import { translate } from '@/core/i18n/translate';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import {
-  createMemorySecureTokens,
-  setSecureTokensImplementation,
-} from '@/core/platform/secureTokens';
 import { createAppStore } from '@/core/store/createAppStore';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { MessagesProvider, ModalProvider } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
 
 import { EnterEmailScreen, LinkSentScreen } from '.';
 
-jest.mock('@/ui/loader/Loader', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Loader: () => <View testID="loader" /> };
-});
+jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
 const server = fakeServerForSuite();
+fakeDeviceForSuite();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const RESET_PATH = 'user/send-reset-password-email/';
 
@@ -70,9 +65,6 @@ async function submit(email: string) {
   fireEvent.changeText(emailField(), email);
   fireEvent.press(screen.getByLabelText('resetPassword_button'));
 }
-
-beforeEach(() => setSecureTokensImplementation(createMemorySecureTokens()));
-afterEach(() => setSecureTokensImplementation(null));
 
 describe('EnterEmailScreen', () => {
   test.each([

@@ -10,17 +10,15 @@ import { fetchApiConsts } from '@/core/app/appActions';
 import { i18nReducer } from '@/core/i18n/i18nSlice';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { deviceLanguages } from '@/core/platform/deviceLanguages';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStoreImplementation,
-} from '@/core/platform/keyValueStore';
-import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { Text } from '@/ui/text/AppText';
 
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/core/app/appActions', () => ({ fetchApiConsts: jest.fn() }));
 jest.mock('@/core/platform/deviceLanguages', () => ({ deviceLanguages: jest.fn() }));
+
+fakeDeviceForSuite({ keyValues: { hasLaunched: 'true' }, tracking: 'denied' });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const STUB_ROUTES = [
@@ -63,13 +61,6 @@ const stack = (navigation: ReturnType<typeof renderSplash>) =>
 beforeEach(() => {
   jest.mocked(fetchApiConsts).mockImplementation(() => () => new Promise(() => {}));
   jest.mocked(deviceLanguages).mockReturnValue(['en-GB']);
-  setKeyValueStoreImplementation(createMemoryKeyValueStore({ hasLaunched: 'true' }));
-  setTrackingImplementation(createFakeTracking('denied'));
-});
-
-afterEach(() => {
-  setKeyValueStoreImplementation(null);
-  setTrackingImplementation(null);
 });
 
 describe('SplashScreen', () => {

@@ -8,16 +8,9 @@ import { config } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/core/platform/crashReporter';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStoreImplementation,
-} from '@/core/platform/keyValueStore';
-import {
-  createMemorySecureTokens,
-  setSecureTokensImplementation,
-} from '@/core/platform/secureTokens';
-import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
-import { createAppStore, type AppStore, type AppThunk } from '@/core/store/createAppStore';
+import type { AppThunk } from '@/core/store/createAppStore';
+import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import {
   changeEmail,
@@ -37,10 +30,11 @@ import {
   verifyEmail,
   type BasicInfoBody,
 } from './accountActions';
-import { getUserDetails, userLogin } from './userActions';
+import { NURSE, signedInStore } from './testing/signedInStore';
+import { userLogin } from './userActions';
 
 const server = fakeServerForSuite();
-const NURSE = { email: 'nurse@example.test', password: 'Passw0rd1' };
+fakeDeviceForSuite();
 const BASIC_INFO: BasicInfoBody = {
   birthDate: '1990-04-12',
   gender: 2,
@@ -71,23 +65,6 @@ function photoUpload(): FormData {
   return form;
 }
 
-async function makeStore(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
-async function signedIn(): Promise<AppStore> {
-  const store = await makeStore();
-  await store.dispatch(userLogin(NURSE));
-  await store.dispatch(getUserDetails());
-  return store;
-}
-
 const requestsTo = (path: string) => server.log().filter((r) => r.path === path);
 
 beforeEach(() => {
@@ -100,9 +77,6 @@ beforeEach(() => {
       navigation.push(action as NavigationAction);
     },
   });
-  setKeyValueStoreImplementation(createMemoryKeyValueStore());
-  setSecureTokensImplementation(createMemorySecureTokens());
-  setTrackingImplementation(createFakeTracking('authorized'));
   clearRecordedAnalytics();
   clearRecordedCrashReports();
   (config as { TEST_URL: string }).TEST_URL = `${server.apiUrl}test/`;
@@ -112,12 +86,7 @@ beforeEach(() => {
 afterEach(() => {
   globalThis.fetch = suiteFetch;
 });
-afterAll(() => {
-  NavigationService.setTopLevelNavigator(null);
-  setKeyValueStoreImplementation(null);
-  setSecureTokensImplementation(null);
-  setTrackingImplementation(null);
-});
+afterAll(() => NavigationService.setTopLevelNavigator(null));
 
 type Operation = () => AppThunk<Promise<unknown>>;
 
@@ -302,7 +271,7 @@ const STATUS_ROWS = Object.entries(CREATORS).flatMap(([name, creator]) =>
 describe('status tables', () => {
   test.each(STATUS_ROWS)('%s answered %i', async (name, status, answer, error) => {
     const creator = CREATORS[name]!;
-    const store = creator.public ? await makeStore() : await signedIn();
+    const store = creator.public ? await bootstrappedStore() : await signedInStore();
     const scripted: ScriptedAnswer = { method: creator.method, path: creator.path, status };
     if (typeof answer === 'string') scripted.rawBody = answer;
     else if (answer !== undefined) scripted.body = answer;
@@ -324,7 +293,7 @@ describe('signed out', () => {
   test.each(signedInOnly)(
     '%s sends nothing, raises no flag and gives ERROR_TOKEN_EXPIRED',
     async (_name, creator) => {
-      const store = await makeStore();
+      const store = await bootstrappedStore();
       const before = store.getState();
       const result = await store.dispatch(creator.make());
       expect(result).toEqual({ type: creator.rejected, payload: { error: 'ERROR_TOKEN_EXPIRED' } });
@@ -341,7 +310,7 @@ describe('resetPassword', () => {
     ['two at signs', 'a@b@x.io', 'a%40b%40x.io'],
     ['a slash and a query', 'a/b?c#d@x.io', 'a%2Fb%3Fc%23d%40x.io'],
   ])('%s goes as one encoded segment, without a bearer', async (_case, email, segment) => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     await store.dispatch(resetPassword({ email }));
     expect(server.log().map((r) => r.path)).toEqual([`user/send-reset-password-email/${segment}`]);
     expect(server.log()[0]?.headers.authorization).toBeUndefined();
@@ -351,7 +320,7 @@ describe('resetPassword', () => {
     ['a known address', NURSE.email],
     ['an unknown address (404)', 'nobody@example.test'],
   ])('%s: the link counts as sent', async (_case, email) => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     const result = await store.dispatch(resetPassword({ email }));
     expect(result).toEqual({ type: 'user/FORGOT_PASSWORD_FULFILLED', payload: {} });
     expect(store.getState().user.isPendingResetPassword).toBe(false);
@@ -360,7 +329,7 @@ describe('resetPassword', () => {
 
 describe('passwords', () => {
   test('a password change marks the password set and keeps no password anywhere', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const body = { oldPassword: NURSE.password, newPassword: 'N3wPass!' };
     const result = await store.dispatch(changePassword(body, 'change'));
     expect(result?.type).toBe('user/CHANGE_PASSWORD_FULFILLED');
@@ -376,7 +345,7 @@ describe('passwords', () => {
     ['a wrong old password', { oldPassword: 'wrong', newPassword: 'N3wPass!' }],
     ['an empty new password', { oldPassword: NURSE.password, newPassword: '' }],
   ])('%s is refused and kept nowhere', async (_case, body) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(changePassword(body, 'change'));
     expect(result?.payload).toEqual({ error: 'ERROR_CHANGE_PASSWORD' });
     expect(JSON.stringify([store.getState(), result])).not.toContain('N3wPass!');
@@ -386,14 +355,14 @@ describe('passwords', () => {
     ['a taken address', 'deleted@example.test', NURSE.password, 'ERROR_EMAIL_ALREADY_IN_USE'],
     ['a wrong password', 'maria@example.test', 'wrong-Passw0rd', 'ERROR_PASSWORD_INVALID'],
   ])('changeEmail with %s', async (_case, email, password, error) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(changeEmail(email, password));
     expect(result?.payload).toEqual({ error });
     expect(JSON.stringify([store.getState(), result])).not.toContain(password);
   });
 
   test('changeEmail sends e-mail and password and stores neither password', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(changeEmail('maria@example.test', NURSE.password));
     expect(result?.type).toBe('user/CHANGE_EMAIL_FULFILLED');
     expect(requestsTo('user/change-email')[0]?.body).toEqual({
@@ -406,7 +375,7 @@ describe('passwords', () => {
 
 describe('resendEmail', () => {
   test('marks the resend while it runs and sends to the profile address with the bearer', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const running = store.dispatch(resendEmail());
     expect(store.getState().user.verificationEmailResent).toBe(true);
     const result = await running;
@@ -417,7 +386,7 @@ describe('resendEmail', () => {
   });
 
   test('a profile without an address: nothing sent, nothing given', async () => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     await store.dispatch(userLogin(NURSE));
     await expect(store.dispatch(resendEmail())).resolves.toBeUndefined();
     expect(requestsTo('user/send-verification-email/nurse%40example.test')).toEqual([]);
@@ -426,7 +395,7 @@ describe('resendEmail', () => {
 
 describe('successful answers', () => {
   test('notification settings: read, then updated with a copy of what was sent', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const read = await store.dispatch(getNotificationsSettings());
     expect(read?.type).toBe('user/GET_NOTIFICATIONS_FULFILLED,');
     const settings = { newMessage: false, newOffers: true, applicationStatus: true };
@@ -437,7 +406,7 @@ describe('successful answers', () => {
   });
 
   test('sendFeedback fetches the whole test address without a bearer', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(sendFeedback('Great app'));
     expect(result).toEqual({
       type: 'user/SEND_FEEDBACK_FULFILLED',
@@ -447,7 +416,7 @@ describe('successful answers', () => {
   });
 
   test('updateAvatar uploads multipart data and takes the new photo name', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(updateAvatar(photoUpload()));
     expect(result?.type).toBe('user/UPDATE_AVATAR_FULFILLED');
     expect(store.getState().user.profile?.avatar).toBe('101-photo.jpg');
@@ -457,7 +426,7 @@ describe('successful answers', () => {
   });
 
   test('getRecruiterProfile stores the record', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await server.script({ method: 'GET', path: 'recruiter/7', body: { id: 7, firstName: 'Ada' } });
     const result = await store.dispatch(getRecruiterProfile(7));
     expect(result?.payload).toEqual({ data: { id: 7, firstName: 'Ada' } });
@@ -465,7 +434,7 @@ describe('successful answers', () => {
   });
 
   test('updateBasicInfo resolves with its fulfilled action and merges the body', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(updateBasicInfo(BASIC_INFO));
     expect(result).toEqual({ type: 'user/UPDATE_BASIC_INFO_FULFILLED', payload: BASIC_INFO });
     expect(store.getState().user).toMatchObject({
@@ -476,14 +445,14 @@ describe('successful answers', () => {
   });
 
   test('updateBasicInfo without a gender is refused by the server', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(updateBasicInfo({ ...BASIC_INFO, gender: null }));
     expect(result?.payload).toEqual({ error: 'Gender is not set.' });
     expect(store.getState().user.error).toBeNull();
   });
 
   test('offline: updateBasicInfo gives ERROR_NETWORK and lowers its flag', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     store.dispatch(appActionCreators.SET_CONNECTION_STATUS(false));
     const result = await store.dispatch(updateBasicInfo(BASIC_INFO));
     expect(result?.payload).toEqual({ error: 'ERROR_NETWORK' });
@@ -498,7 +467,7 @@ describe('successful answers', () => {
       [{ phoneNumber: '7700900999', prefix: '44', isPhoneNumberChange: true }],
     ],
   ])('contact details with %s', async (_case, body, phoneChecks) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(updateCandidateContactDetails(body));
     expect(result).toEqual({
       type: 'candidate/UPDATE_CANDIDATE_CONTACT_DETAILS_FULFILLED',
@@ -513,7 +482,7 @@ describe('successful answers', () => {
   });
 
   test('a changed phone without phone members in the body gives two empty texts', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await server.script({
       method: 'PUT',
       path: 'profile/jobseeker/contact-details',
@@ -529,7 +498,7 @@ describe('successful answers', () => {
   });
 
   test('deleteAccount: an empty answer gives a null response', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const result = await store.dispatch(deleteAccount());
     expect(result).toEqual({
       type: 'user/USER_DELETE_ACCOUNT_FULFILLED',
@@ -538,7 +507,7 @@ describe('successful answers', () => {
   });
 
   test('getEmailVerificationStatus copies the status into the profile', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(getEmailVerificationStatus());
     expect(store.getState().user.profile?.email_verified_status).toBe(2);
   });
@@ -550,20 +519,20 @@ describe('local creators', () => {
     ['the own id', 101, 2],
     ['another id', '102', undefined],
   ])('verifyEmail with %s', async (_case, id, status) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     store.dispatch(verifyEmail(id));
     expect(store.getState().user.profile?.email_verified_status).toBe(status);
   });
 
   test('verifyEmail without a profile dispatches nothing', async () => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     const before = store.getState();
     expect(store.dispatch(verifyEmail(101))).toBeUndefined();
     expect(store.getState()).toBe(before);
   });
 
   test('setFilterOptions with only a record sets the discover filter, not marked set', async () => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     store.dispatch(setFilterOptions({ sortBy: 'date' }));
     expect(store.getState().user).toMatchObject({
       filterOptions: { sortBy: 'date' },

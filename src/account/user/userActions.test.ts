@@ -7,19 +7,13 @@ import { appActionCreators } from '@/core/app/appSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
 import {
-  createMemoryKeyValueStore,
-  setKeyValueStoreImplementation,
-} from '@/core/platform/keyValueStore';
-import {
-  createMemorySecureTokens,
-  setSecureTokensImplementation,
-} from '@/core/platform/secureTokens';
-import {
   createFakeTracking,
   setTrackingImplementation,
   type Tracking,
 } from '@/core/platform/tracking';
-import { createAppStore } from '@/core/store/createAppStore';
+import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
+import { eventually } from '@/core/testing/eventually';
 
 import {
   checkAccountStatus,
@@ -27,12 +21,13 @@ import {
   refreshToken,
   signOut,
   userLogin,
-  type Credentials,
 } from './userActions';
+import { NURSE } from './testing/signedInStore';
 import { initialUserState } from './userSlice';
 
 const server = fakeServerForSuite();
-const NURSE: Credentials = { email: 'nurse@example.test', password: 'Passw0rd1' };
+// Each test starts as a first launch: nothing saved on the device.
+fakeDeviceForSuite();
 const FAILING_TRACKING: Tracking = {
   getStatus: () => Promise.reject(new Error('tracking unavailable')),
   requestPermission: () => Promise.reject(new Error('tracking unavailable')),
@@ -45,18 +40,8 @@ const routeNames = () =>
     return `${action.type} ${payload.name ?? payload.routes?.[0]?.name}`;
   });
 
-async function makeStore() {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
 async function signedIn() {
-  const store = await makeStore();
+  const store = await bootstrappedStore();
   await store.dispatch(userLogin(NURSE));
   return store;
 }
@@ -69,13 +54,6 @@ const signedRead = () =>
   });
 
 const requestsTo = (path: string) => server.log().filter((r) => r.path === path);
-
-async function eventually(check: () => boolean) {
-  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(check()).toBe(true);
-}
 
 beforeEach(() => {
   navigation = [];
@@ -91,22 +69,13 @@ beforeEach(() => {
       navigation.push(action as NavigationAction);
     },
   });
-  // Each test starts as a first launch: nothing saved on the device.
-  setKeyValueStoreImplementation(createMemoryKeyValueStore());
-  setSecureTokensImplementation(createMemorySecureTokens());
-  setTrackingImplementation(createFakeTracking('authorized'));
   clearRecordedAnalytics();
 });
-afterAll(() => {
-  NavigationService.setTopLevelNavigator(null);
-  setKeyValueStoreImplementation(null);
-  setSecureTokensImplementation(null);
-  setTrackingImplementation(null);
-});
+afterAll(() => NavigationService.setTopLevelNavigator(null));
 
 describe('userLogin', () => {
   test('stores the signed-in job seeker; sends the device and no bearer', async () => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     store.dispatch(appActionCreators.SET_DEVICE_TOKEN('push-1'));
     const result = await store.dispatch(userLogin(NURSE));
     expect(result?.type).toBe('user/USER_LOGIN_FULFILLED');
@@ -143,7 +112,7 @@ describe('userLogin', () => {
     if (status) {
       await server.script({ method: 'POST', path: 'auth/log-in', status, rawBody: 'oops' });
     }
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     const result = await store.dispatch(userLogin(credentials));
     expect(result).toEqual({ type: 'user/USER_LOGIN_REJECTED', payload: { error } });
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, token: null, error });
@@ -156,7 +125,7 @@ describe('userLogin', () => {
     'a 200 answer without a token holding %s: ERROR_UNKNOWN, signed out, untracked',
     async (_case, body) => {
       await server.script({ method: 'POST', path: 'auth/log-in', status: 200, body });
-      const store = await makeStore();
+      const store = await bootstrappedStore();
       const result = await store.dispatch(userLogin(NURSE));
       expect(result).toEqual({
         type: 'user/USER_LOGIN_REJECTED',
@@ -168,7 +137,7 @@ describe('userLogin', () => {
   );
 
   test('offline: ERROR_NETWORK, nothing sent', async () => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     store.dispatch(appActionCreators.SET_CONNECTION_STATUS(false));
     const result = await store.dispatch(userLogin(NURSE));
     expect(result?.payload).toEqual({ error: 'ERROR_NETWORK' });
@@ -187,7 +156,7 @@ describe('userLogin', () => {
     'tracking %s: the login stands and is tracked only when allowed',
     async (_case, tracking, events) => {
       setTrackingImplementation(tracking);
-      const store = await makeStore();
+      const store = await bootstrappedStore();
       const result = await store.dispatch(userLogin(NURSE));
       expect(result?.type).toBe('user/USER_LOGIN_FULFILLED');
       expect(recordedAnalyticsEvents()).toEqual(events);
@@ -220,7 +189,7 @@ describe('getUserDetails', () => {
   });
 
   test('signed out it sends nothing and gives nothing', async () => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     await expect(store.dispatch(getUserDetails())).resolves.toBeUndefined();
     expect(server.log()).toEqual([]);
   });
@@ -321,7 +290,7 @@ describe('token renewal in the store', () => {
 
 describe('signOut', () => {
   test('resets the store, keeps the device token, unregisters the device with the old bearer', async () => {
-    const store = await makeStore();
+    const store = await bootstrappedStore();
     store.dispatch(appActionCreators.SET_DEVICE_TOKEN('push:1/2'));
     await store.dispatch(userLogin(NURSE));
     const { token } = store.getState().user;
@@ -355,7 +324,7 @@ describe('signOut', () => {
   ])(
     'tracking %s: the reset and the unregistration still happen',
     async (_case, tracking, events) => {
-      const store = await makeStore();
+      const store = await bootstrappedStore();
       store.dispatch(appActionCreators.SET_DEVICE_TOKEN('push-1'));
       await store.dispatch(userLogin(NURSE));
       await store.dispatch(getUserDetails());

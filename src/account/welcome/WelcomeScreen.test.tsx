@@ -5,19 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStoreImplementation,
-} from '@/core/platform/keyValueStore';
-import {
-  createFakeTracking,
-  setTrackingImplementation,
-  type TrackingStatus,
-} from '@/core/platform/tracking';
+import type { TrackingStatus } from '@/core/platform/tracking';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { Text } from '@/ui/text/AppText';
 
 import { WelcomeScreen } from './WelcomeScreen';
 
+const device = fakeDeviceForSuite();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Stub({ route }: { route: { name: string } }) {
@@ -41,16 +35,8 @@ function renderWelcome() {
   return navigation;
 }
 
-beforeEach(() => {
-  clearRecordedAnalytics();
-  setKeyValueStoreImplementation(createMemoryKeyValueStore());
-});
-
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  setKeyValueStoreImplementation(null);
-  setTrackingImplementation(null);
-});
+beforeEach(() => clearRecordedAnalytics());
+afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('WelcomeScreen', () => {
   it('shows the logo, the heading and both buttons', () => {
@@ -65,7 +51,7 @@ describe('WelcomeScreen', () => {
     ['welcome_login', 'Login', 'Log In'],
     ['welcome_signUp', 'Register', 'Register'],
   ])('%s opens %s above the landing page', async (button, route, label) => {
-    setTrackingImplementation(createFakeTracking('authorized'));
+    device.tracking.status = 'authorized';
     const navigation = renderWelcome();
 
     fireEvent.press(screen.getByLabelText(button));
@@ -88,15 +74,14 @@ describe('WelcomeScreen', () => {
   it.each<TrackingStatus>(['denied', 'not-determined', 'unavailable'])(
     'navigates without an event while tracking is %s',
     async (status) => {
-      const tracking = createFakeTracking(status);
-      setTrackingImplementation(tracking);
+      device.tracking.status = status;
       renderWelcome();
 
       fireEvent.press(screen.getByLabelText('welcome_login'));
 
       expect(await screen.findByText('screen Login')).toBeVisible();
       expect(recordedAnalyticsEvents()).toEqual([]);
-      expect(tracking.requestCount).toBe(0);
+      expect(device.tracking.requestCount).toBe(0);
     },
   );
 });

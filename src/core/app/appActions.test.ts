@@ -7,22 +7,14 @@ import {
   setFileDownloaderImplementation,
   type FakeFileDownloader,
 } from '@/core/platform/fileDownloader';
-import {
-  createMemorySecureTokens,
-  setSecureTokensImplementation,
-} from '@/core/platform/secureTokens';
 import { createAppStore } from '@/core/store/createAppStore';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { downloadFile, downloadFileName, fetchApiConsts, setConnectionStatus } from './appActions';
 import { BUILT_IN_API_CONSTS } from './apiConsts';
 
 const server = fakeServerForSuite();
-
-beforeEach(() => {
-  setSecureTokensImplementation(createMemorySecureTokens());
-});
-
-afterEach(() => setSecureTokensImplementation(null));
+fakeDeviceForSuite();
 
 const constsAnswer = (fields: Omit<ScriptedAnswer, 'method' | 'path'>): ScriptedAnswer => ({
   method: 'GET',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics';
-import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { AppNavigatorContainer } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -12,6 +12,7 @@ import {
 } from './navigationTestSupport';
 
 allowNestedSameNameWarning();
+fakeDeviceForSuite();
 
 // The start-up routing has tests of its own; here the splash only has to be there.
 jest.mock('./screenIndex', () => {
@@ -22,12 +23,7 @@ jest.mock('./screenIndex', () => {
   };
 });
 
-beforeEach(() => {
-  setTrackingImplementation(createFakeTracking('authorized'));
-  clearRecordedAnalytics();
-});
-
-afterEach(() => setTrackingImplementation(null));
+beforeEach(() => clearRecordedAnalytics());
 
 const screensReported = () =>
   recordedAnalytics().flatMap((record) => (record.kind === 'screen' ? [record.screenName] : []));

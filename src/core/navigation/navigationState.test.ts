@@ -1,5 +1,5 @@
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics';
-import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { TAB_ROOT_ROUTES } from './tabRoutes';
 import { deepestRouteName, handleNavigationChange, type RouteTree } from './navigationState';
@@ -37,11 +37,8 @@ test.each([
 });
 
 describe('after a change of the navigation state', () => {
-  beforeEach(() => {
-    setTrackingImplementation(createFakeTracking('authorized'));
-    clearRecordedAnalytics();
-  });
-  afterEach(() => setTrackingImplementation(null));
+  const device = fakeDeviceForSuite();
+  beforeEach(() => clearRecordedAnalytics());
 
   const change = async (previous: RouteTree | undefined, next: RouteTree) => {
     const setMessagePosition = jest.fn();
@@ -83,7 +80,7 @@ describe('after a change of the navigation state', () => {
   });
 
   test('nothing is reported without tracking permission', async () => {
-    setTrackingImplementation(createFakeTracking('denied'));
+    device.tracking.status = 'denied';
     await change(stack('Splash'), stack('Welcome'));
     expect(recordedAnalytics()).toEqual([]);
   });

@@ -16,6 +16,7 @@ import type { RootStackParamList } from './paramLists';
 import { PendingScreen } from './PendingScreen';
 import {
   EnterEmailScreen,
+  JobOfferDetailsScreen,
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
@@ -115,7 +116,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     component: PendingScreen,
     header: () => bar('TITLE_CHANGE_LANGUAGE', closePicture()),
   },
-  { name: 'JobOfferDetails', component: PendingScreen },
+  { name: 'JobOfferDetails', component: JobOfferDetailsScreen },
   { name: 'EditLanguageScreen', component: PendingScreen, header: editLanguageHeaderView },
   { name: 'PreviewLanguageScreen', component: PendingScreen, header: previewLanguageHeaderView },
   {

@@ -3,4 +3,5 @@ export { LoginScreen } from '@/account/login/LoginScreen';
 export { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
 export { EnterEmailScreen, LinkSentScreen } from '@/account/passwordReset';
 export { SplashScreen } from '@/account/splash/SplashScreen';
+export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';

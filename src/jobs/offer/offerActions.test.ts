@@ -4,19 +4,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import * as userTypes from '@/account/user/userActionTypes';
-import { getUserDetails, userLogin } from '@/account/user/userActions';
+import { signedInStore } from '@/account/user/testing/signedInStore';
 import { appActionCreators } from '@/core/app/appSlice';
 import { constants } from '@/core/constants';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStoreImplementation,
-} from '@/core/platform/keyValueStore';
-import {
-  createMemorySecureTokens,
-  setSecureTokensImplementation,
-} from '@/core/platform/secureTokens';
-import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
-import { createAppStore, type AppStore, type AppThunk } from '@/core/store/createAppStore';
+import type { AppStore, AppThunk } from '@/core/store/createAppStore';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
+import { eventually } from '@/core/testing/eventually';
 
 import * as T from './offerActionTypes';
 import {
@@ -33,6 +26,7 @@ import {
 import type { JobOfferRecord, MyJobsResponse, StatusWord } from './offerTypes';
 
 const server = fakeServerForSuite();
+fakeDeviceForSuite();
 
 const { FOR_ME, SAVED, REJECTED, APPLIED, SHORTLISTED } = constants.OFFER_STATUS;
 
@@ -40,19 +34,6 @@ const { FOR_ME, SAVED, REJECTED, APPLIED, SHORTLISTED } = constants.OFFER_STATUS
 const DECK_OFFER = 2001;
 const SAVED_OFFER = 2006;
 const SHORTLISTED_OFFER = 2025;
-
-async function signedIn(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  await store.dispatch(userLogin({ email: 'nurse@example.test', password: 'Passw0rd1' }));
-  await store.dispatch(getUserDetails());
-  forget();
-  return store;
-}
 
 let store: AppStore;
 let dispatched: UnknownAction[];
@@ -77,24 +58,10 @@ const types = () => dispatched.map((action) => action.type);
 const sent = (path: string) => requests().filter((request) => request.path === path);
 const others = () => requests().filter((request) => !request.path.startsWith('auth/'));
 
-async function eventually(check: () => boolean) {
-  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(check()).toBe(true);
-}
-
 beforeEach(async () => {
-  setKeyValueStoreImplementation(createMemoryKeyValueStore());
-  setSecureTokensImplementation(createMemorySecureTokens());
-  setTrackingImplementation(createFakeTracking('authorized'));
   dispatched = [];
-  store = await signedIn();
-});
-afterAll(() => {
-  setKeyValueStoreImplementation(null);
-  setSecureTokensImplementation(null);
-  setTrackingImplementation(null);
+  store = await signedInStore();
+  forget();
 });
 
 const statusPath = (id: number, word: string) => `jobseeker/job/${id}/${word}`;

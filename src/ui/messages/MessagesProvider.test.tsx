@@ -11,10 +11,7 @@ import { useMessages, withMessages, type MessagesService } from './MessagesConte
 import { MessagesProvider } from './MessagesProvider';
 
 // The dots animate per frame; a stand-in keeps long fake-timer runs cheap.
-jest.mock('@/ui/loader/Loader', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Loader: () => <View testID="loader" /> };
-});
+jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
 const { MESSAGE_TYPE } = constants;
 const NETWORK_TEXT = 'Oops! Something went wrong.\nPlease check your internet connection.';

@@ -5,10 +5,7 @@ import { useModal, withModal, type WithModalProps, type ModalService } from './M
 import { ModalProvider } from './ModalProvider';
 
 // The dots animate per frame; a stand-in keeps long fake-timer runs cheap.
-jest.mock('@/ui/loader/Loader', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Loader: (props: object) => <View testID="loader" {...props} /> };
-});
+jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
 let modal: ModalService;
 

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { PanelIcon } from './PanelIcon';
 
 export interface NavIconButtonProps {
   tintColor?: string;
@@ -17,14 +16,12 @@ export function PanelActivities({
   navigateTo = 'Activities',
 }: NavIconButtonProps) {
   return (
-    <Pressable
-      accessibilityLabel="navBarIcon"
-      accessibilityRole="button"
-      hitSlop={8}
+    <PanelIcon
+      navigateTo={navigateTo}
+      icon="notifications-outline"
+      color={tintColor}
+      size={iconSize}
       style={style}
-      onPress={() => NavigationService.navigate(navigateTo)}
-    >
-      <Ionicons name="notifications-outline" size={iconSize} color={tintColor} />
-    </Pressable>
+    />
   );
 }

@@ -1,9 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable } from 'react-native';
-
-import { NavigationService } from '@/core/navigation/NavigationService';
-
 import type { NavIconButtonProps } from './PanelActivities';
+import { PanelIcon } from './PanelIcon';
 
 export function PanelBlog({
   tintColor,
@@ -12,14 +8,12 @@ export function PanelBlog({
   navigateTo = 'BlogSaves',
 }: NavIconButtonProps) {
   return (
-    <Pressable
-      accessibilityLabel="navBarIcon"
-      accessibilityRole="button"
-      hitSlop={8}
+    <PanelIcon
+      navigateTo={navigateTo}
+      icon="heart-outline"
+      color={tintColor}
+      size={iconSize}
       style={style}
-      onPress={() => NavigationService.navigate(navigateTo)}
-    >
-      <Ionicons name="heart-outline" size={iconSize} color={tintColor} />
-    </Pressable>
+    />
   );
 }

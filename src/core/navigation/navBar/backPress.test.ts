@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
-import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
+import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { BACK_THROTTLE_MS, pressBack, type BackPress } from './backPress';
 
@@ -13,13 +13,13 @@ const saveOn = (key: string, beforeSubmit?: () => unknown, origin = 'Bio'): Back
   route: { key, params: { beforeSubmit } },
 });
 
+const device = fakeDeviceForSuite();
 let goBack: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-  setTrackingImplementation(createFakeTracking('authorized'));
   clearRecordedAnalytics();
 });
 
@@ -28,7 +28,6 @@ afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
-  setTrackingImplementation(null);
 });
 
 describe('the save protocol', () => {
@@ -91,7 +90,7 @@ describe('the save protocol', () => {
   });
 
   test('nothing is logged while tracking is not authorised', async () => {
-    setTrackingImplementation(createFakeTracking('denied'));
+    device.tracking.status = 'denied';
     pressBack(saveOn('a', () => true));
     await jest.runAllTimersAsync();
     expect(goBack).toHaveBeenCalledTimes(1);

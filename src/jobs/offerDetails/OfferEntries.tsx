@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { constants } from '@/core/constants';
+import { Text } from '@/ui/text/AppText';
+
+import { entryText } from './offerDetailsRules';
+import { SectionHeading } from './SectionHeading';
+
+const { COLORS, FONT_SIZES } = constants;
+
+export interface OfferEntriesProps {
+  heading: string;
+  entries: readonly unknown[];
+}
+
+/** Requirements or benefits: one dotted line per entry. */
+export function OfferEntries({ heading, entries }: OfferEntriesProps) {
+  return (
+    <View style={styles.section}>
+      <SectionHeading text={heading} />
+      {entries.map(entryText).map((text, index) =>
+        text === '' ? null : (
+          <View key={index} style={styles.line}>
+            <View style={styles.dot} />
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: 24,
+    paddingTop: 24,
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.lighterGray,
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginTop: 8,
+    marginRight: 10,
+    backgroundColor: COLORS.primary,
+  },
+  text: { flex: 1, fontSize: FONT_SIZES.medium, color: COLORS.primary },
+});

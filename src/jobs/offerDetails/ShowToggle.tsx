@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
+import { Text } from '@/ui/text/AppText';
+
+const { COLORS, FONT_SIZES } = constants;
+
+export interface ShowToggleProps {
+  /** Names the toggle for tests and screen readers. */
+  name: string;
+  expanded: boolean;
+  onPress: () => void;
+}
+
+/** "Show more" while collapsed, "Show less" while expanded. */
+export function ShowToggle({ name, expanded, onPress }: ShowToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`offerDetails_${name}Toggle`}
+      accessibilityState={{ expanded }}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      <Text style={styles.text}>{translate(expanded ? 'SHOW_LESS' : 'SHOW_MORE')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { alignSelf: 'flex-start', marginTop: 8 },
+  text: { fontSize: FONT_SIZES.medium, color: COLORS.clickHereColor },
+});

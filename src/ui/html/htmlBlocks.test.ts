@@ -1,0 +1,127 @@
+import { htmlBlocks, type HtmlBlock, type HtmlSpan } from './htmlBlocks';
+
+const span = (text: string, style: Partial<HtmlSpan> = {}): HtmlSpan => ({
+  text,
+  bold: false,
+  italic: false,
+  ...style,
+});
+const paragraph = (...spans: HtmlSpan[]): HtmlBlock => ({ kind: 'paragraph', level: 0, spans });
+const plain = (text: string) => paragraph(span(text));
+
+test.each<[string, string, HtmlBlock[]]>([
+  ['plain text', 'Night shifts', [plain('Night shifts')]],
+  ['paragraphs', '<p>One</p>\n<p>Two</p>', [plain('One'), plain('Two')]],
+  ['a div', '<div>Block</div>after', [plain('Block'), plain('after')]],
+  ['a line break', '<p>a<br>b<br/></p>', [paragraph(span('a'), span('\n'), span('b'))]],
+  [
+    'bold and italics',
+    '<p><strong>s</strong> <b>b</b> <em>e</em> <i>i</i></p>',
+    [
+      paragraph(
+        span('s', { bold: true }),
+        span(' '),
+        span('b', { bold: true }),
+        span(' '),
+        span('e', { italic: true }),
+        span(' '),
+        span('i', { italic: true }),
+      ),
+    ],
+  ],
+  [
+    'nested styles',
+    '<b>x <i>y</i></b>',
+    [paragraph(span('x ', { bold: true }), span('y', { bold: true, italic: true }))],
+  ],
+  ['a span', '<p>a <span class="x">b</span></p>', [plain('a b')]],
+  [
+    'headings',
+    '<h1>A</h1><h2>B</h2><h3>C</h3><h4>D</h4>',
+    [1, 2, 3, 4].map((level, index) => ({
+      kind: 'paragraph',
+      level: level as 1 | 2 | 3 | 4,
+      spans: [span('ABCD'[index])],
+    })),
+  ],
+  [
+    'an unordered list',
+    '<ul><li>one</li><li>two</li></ul>',
+    [{ kind: 'list', ordered: false, items: [[plain('one')], [plain('two')]] }],
+  ],
+  [
+    'an ordered list with items left open',
+    '<ol><li>one<li>two</ol>',
+    [{ kind: 'list', ordered: true, items: [[plain('one')], [plain('two')]] }],
+  ],
+  [
+    'a nested list',
+    '<ul><li>a<ul><li>b</li></ul></li></ul>',
+    [
+      {
+        kind: 'list',
+        ordered: false,
+        items: [[plain('a'), { kind: 'list', ordered: false, items: [[plain('b')]] }]],
+      },
+    ],
+  ],
+  [
+    'an unclosed paragraph ended by a list',
+    '<p>a<ul><li>b</ul>',
+    [plain('a'), { kind: 'list', ordered: false, items: [[plain('b')]] }],
+  ],
+  ['white space collapsed', '<p>  a \n\t b  </p>', [plain('a b')]],
+  ['empty paragraphs dropped', '<p> </p><p><br></p><p>x</p>', [plain('x')]],
+  ['a kept non-breaking space', '<p>&nbsp;</p>', [plain('\u00A0')]],
+  [
+    'entities',
+    '&amp; &lt; &gt; &quot; &#39; &apos; &#65;&#x42; &copy; &#0;',
+    [plain("& < > \" ' ' AB &copy; \uFFFD")],
+  ],
+  ['tags in upper case', '<P><B>x</B></P>', [paragraph(span('x', { bold: true }))]],
+  ['an unknown tag shows its text', '<table><tr><td>cell</td></tr></table>', [plain('cell')]],
+  ['a stray closing tag', 'a</em>b', [plain('ab')]],
+  ['a lone angle bracket', '3 < 4', [plain('3 < 4')]],
+  ['comments', 'a<!-- <b>hidden</b> -->b', [plain('ab')]],
+  ['a script is not drawn', '<p>a<script>alert("<b>x</b>")</script>b</p>', [plain('ab')]],
+  [
+    'styles and frames are not drawn',
+    '<style>p{}</style><iframe src="x">f</iframe>ok',
+    [plain('ok')],
+  ],
+  ['pictures are not drawn', '<p><img src="a.png" onerror="alert(1)">t</p>', [plain('t')]],
+  [
+    'an attribute holding ">"',
+    '<a title="a>b" href="tel:1">x</a>',
+    [paragraph(span('x', { link: 'tel:1' }))],
+  ],
+])('%s', (_case, html, blocks) => {
+  expect(htmlBlocks(html)).toEqual(blocks);
+});
+
+test.each<[string, string | undefined]>([
+  ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
+  ['http://example.org', 'http://example.org'],
+  ['mailto:jobs@example.org', 'mailto:jobs@example.org'],
+  ['tel:+4712345678', 'tel:+4712345678'],
+  ['  HTTPS://example.org  ', 'HTTPS://example.org'],
+  ['javascript:alert(1)', undefined],
+  ['java&#x09;script:alert(1)', undefined],
+  ['&#106;avascript:alert(1)', undefined],
+  ['data:text/html,x', undefined],
+  ['vbscript:x', undefined],
+  ['file:///etc/passwd', undefined],
+  ['intent://x', undefined],
+  ['/relative/path', undefined],
+  ['//example.org', undefined],
+  ['https://', undefined],
+  ['mailto:', undefined],
+  ['', undefined],
+])('a link to %j opens %j', (href, link) => {
+  const [block] = htmlBlocks(`<a href="${href}">go</a>`);
+  expect(block).toEqual(paragraph(span('go', { link })));
+});
+
+test('a link without an address is plain text', () => {
+  expect(htmlBlocks('<a name="top">go</a>')).toEqual([plain('go')]);
+});

@@ -1,0 +1,185 @@
+import { openableAddress } from './linkAddress';
+import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+
+// The layout of an HTML text as the app draws it: paragraphs of styled runs and lists. Tags
+// outside the drawn set show their content as plain text; code, media and forms show nothing.
+
+export interface HtmlSpan {
+  text: string;
+  bold: boolean;
+  italic: boolean;
+  /** Only addresses that may be opened; a link to anything else is plain text. */
+  link?: string;
+}
+
+/** 0 is body text, 1 to 4 the heading levels. */
+export type HeadingLevel = 0 | 1 | 2 | 3 | 4;
+
+export type HtmlBlock =
+  | { kind: 'paragraph'; level: HeadingLevel; spans: HtmlSpan[] }
+  | { kind: 'list'; ordered: boolean; items: HtmlBlock[][] };
+
+type SpanStyle = Omit<HtmlSpan, 'text'>;
+
+const HIDDEN = new Set([
+  'script',
+  'style',
+  'iframe',
+  'noscript',
+  'noembed',
+  'noframes',
+  'textarea',
+  'title',
+  'xmp',
+  'head',
+  'template',
+  'object',
+  'embed',
+  'img',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'canvas',
+  'select',
+  'input',
+  'button',
+]);
+const BLOCKS = new Set(['p', 'div']);
+const HEADING_LEVELS: ReadonlyMap<string, HeadingLevel> = new Map<string, HeadingLevel>([
+  ['h1', 1],
+  ['h2', 2],
+  ['h3', 3],
+  ['h4', 4],
+  ['h5', 4],
+  ['h6', 4],
+]);
+
+const COLLAPSIBLE = /[ \t\n\r\f]+/g;
+const VISIBLE = /[^ \t\n\r\f]/;
+
+function sameStyle(a: HtmlSpan, b: HtmlSpan): boolean {
+  return a.bold === b.bold && a.italic === b.italic && a.link === b.link;
+}
+
+/** Collapses white space as browsers do and joins runs of one look; a line break starts afresh. */
+function normalized(spans: readonly HtmlSpan[]): HtmlSpan[] {
+  const out: HtmlSpan[] = [];
+  let afterSpace = true;
+  const trimLast = () => {
+    const last = out.at(-1);
+    if (last && last.text !== '\n') last.text = last.text.replace(/ $/, '');
+  };
+  for (const span of spans) {
+    if (span.text === '\n') {
+      trimLast();
+      out.push({ ...span });
+      afterSpace = true;
+      continue;
+    }
+    let text = span.text.replace(COLLAPSIBLE, ' ');
+    if (afterSpace) text = text.replace(/^ /, '');
+    if (text === '') continue;
+    const last = out.at(-1);
+    if (last && last.text !== '\n' && sameStyle(last, span)) last.text += text;
+    else out.push({ ...span, text });
+    afterSpace = text.endsWith(' ');
+  }
+  trimLast();
+  while (out.at(-1)?.text === '\n') out.pop();
+  return out.filter((span) => span.text !== '');
+}
+
+class BlockCollector {
+  readonly blocks: HtmlBlock[] = [];
+  private spans: HtmlSpan[] = [];
+  level: HeadingLevel = 0;
+
+  add(text: string, style: SpanStyle): void {
+    this.spans.push({ ...style, text });
+  }
+
+  flush(): void {
+    const spans = this.spans;
+    this.spans = [];
+    if (!spans.some((span) => VISIBLE.test(span.text))) return;
+    this.blocks.push({ kind: 'paragraph', level: this.level, spans: normalized(spans) });
+  }
+
+  push(block: HtmlBlock): void {
+    this.flush();
+    this.blocks.push(block);
+  }
+}
+
+function itemBlocks(nodes: readonly HtmlNode[], style: SpanStyle): HtmlBlock[] {
+  const item = new BlockCollector();
+  nodes.forEach((node) => walk(node, style, item));
+  item.flush();
+  return item.blocks;
+}
+
+function listOf(element: HtmlElement, style: SpanStyle): HtmlBlock {
+  const items: HtmlBlock[][] = [];
+  let loose: HtmlNode[] = [];
+  const takeLoose = () => {
+    const blocks = itemBlocks(loose, style);
+    if (blocks.length > 0) items.push(blocks);
+    loose = [];
+  };
+  for (const child of element.children) {
+    if (child.type === 'element' && child.name === 'li') {
+      takeLoose();
+      items.push(itemBlocks(child.children, style));
+    } else {
+      loose.push(child);
+    }
+  }
+  takeLoose();
+  return { kind: 'list', ordered: element.name === 'ol', items };
+}
+
+function walk(node: HtmlNode, style: SpanStyle, into: BlockCollector): void {
+  if (node.type === 'text') {
+    into.add(node.text, style);
+    return;
+  }
+  const { name, children } = node;
+  const inner = (next: SpanStyle) => children.forEach((child) => walk(child, next, into));
+  if (HIDDEN.has(name)) return;
+  if (name === 'br') {
+    into.add('\n', style);
+  } else if (name === 'strong' || name === 'b') {
+    inner({ ...style, bold: true });
+  } else if (name === 'em' || name === 'i') {
+    inner({ ...style, italic: true });
+  } else if (name === 'a') {
+    inner({ ...style, link: openableAddress(node.attributes.href) ?? undefined });
+  } else if (BLOCKS.has(name)) {
+    into.flush();
+    inner(style);
+    into.flush();
+  } else if (HEADING_LEVELS.has(name)) {
+    into.flush();
+    const outer = into.level;
+    into.level = HEADING_LEVELS.get(name) ?? 0;
+    inner(style);
+    into.flush();
+    into.level = outer;
+  } else if (name === 'ul' || name === 'ol') {
+    into.push(listOf(node, style));
+  } else if (name === 'li') {
+    into.push({ kind: 'list', ordered: false, items: [itemBlocks(children, style)] });
+  } else {
+    inner(style);
+  }
+}
+
+/** The blocks to draw for an HTML text. */
+export function htmlBlocks(html: string): HtmlBlock[] {
+  const root = new BlockCollector();
+  const plain: SpanStyle = { bold: false, italic: false };
+  parseHtml(html).forEach((node) => walk(node, plain, root));
+  root.flush();
+  return root.blocks;
+}
