@@ -66,5 +66,11 @@ export function HomeTabs() {
 
 const styles = StyleSheet.create({
   // The tab bar component draws the white, rounded and raised bar around it.
-  tabBar: { backgroundColor: COLORS.transparent, borderTopWidth: 0, elevation: 0 },
+  // Room for the icon and a label line, which the platform's default height clips on the web.
+  tabBar: {
+    backgroundColor: COLORS.transparent,
+    borderTopWidth: 0,
+    elevation: 0,
+    height: 58,
+  },
 });

@@ -18,4 +18,4 @@ export function TabBarIcon({ routeName, tintColor }: TabPartProps) {
   );
 }
 
-const styles = StyleSheet.create({ icon: { marginTop: 5 } });
+const styles = StyleSheet.create({ icon: { marginTop: 2 } });

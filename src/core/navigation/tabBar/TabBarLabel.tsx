@@ -19,5 +19,11 @@ export function TabBarLabel({ routeName, tintColor }: TabPartProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONTS.secondary, fontSize: FONT_SIZES.xxsmall, textAlign: 'center' },
+  label: {
+    fontFamily: FONTS.secondary,
+    fontSize: FONT_SIZES.xxsmall,
+    lineHeight: 16,
+    marginBottom: 4,
+    textAlign: 'center',
+  },
 });
