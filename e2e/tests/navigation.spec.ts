@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import type { IssuedTokens } from '../server/sessions';
-
-const NURSE = { id: 101, email: 'nurse@example.test' };
+import { NURSE, shownBy, startSignedIn } from '../signedIn';
 
 const TABS = [
   ['tab.JobsForMe', 'Discover'],
@@ -13,43 +11,7 @@ const TABS = [
   ['tab.MoreOptions', 'More'],
 ];
 
-// What a sign-in leaves on the device: the "root" copy without the tokens, which the web build
-// keeps in entries of their own, and the launch mark.
-async function startSignedIn(page: Page, tokens: IssuedTokens): Promise<void> {
-  const root = {
-    user: {
-      isLoggedIn: true,
-      isInitialized: true,
-      userId: NURSE.id,
-      email: NURSE.email,
-      profile: {
-        id: NURSE.id,
-        firstName: 'Maria',
-        lastName: 'Novak',
-        registrationStatus: 4,
-        email: NURSE.email,
-      },
-    },
-    _persist: { version: -1, rehydrated: true },
-  };
-  await page.addInitScript(
-    ({ tokens, root }) => {
-      window.localStorage.setItem('hasLaunched', 'true');
-      window.localStorage.setItem('session.token', tokens.token);
-      window.localStorage.setItem('session.refreshToken', tokens.refreshToken);
-      window.localStorage.setItem('persist:root', JSON.stringify(root));
-    },
-    { tokens, root },
-  );
-}
-
-// Inactive tabs and covered screens stay drawn, hidden from assistive technology; the shown
-// screen is the one that is not.
-const shown = (page: Page, attribute: 'aria-label' | 'data-testid', value: string) =>
-  page.locator(
-    `xpath=//*[@${attribute}="${value}"][not(ancestor-or-self::*[@aria-hidden="true"])]`,
-  );
-const shownTitle = (page: Page) => shown(page, 'aria-label', 'navBar_title');
+const shownTitle = (page: Page) => shownBy(page, 'aria-label', 'navBar_title');
 
 test.beforeEach(async ({ page, server }) => {
   await startSignedIn(page, await server.session(NURSE.email));
@@ -89,12 +51,12 @@ test('Blog stacks above More, and the header goes back to it', async ({ page }) 
 
   await expect(shownTitle(page)).toHaveText('Blog');
   await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown(page, 'data-testid', 'pending.MoreOptions')).toHaveCount(0);
+  await expect(shownBy(page, 'data-testid', 'pending.MoreOptions')).toHaveCount(0);
 
-  await shown(page, 'aria-label', 'navBarBack').click();
+  await shownBy(page, 'aria-label', 'navBarBack').click();
 
   await expect(shownTitle(page)).toHaveCount(0);
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown(page, 'data-testid', 'pending.MoreOptions')).toBeVisible();
+  await expect(shownBy(page, 'data-testid', 'pending.MoreOptions')).toBeVisible();
 });

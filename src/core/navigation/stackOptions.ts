@@ -3,8 +3,16 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { HeaderBuilder, ScreenEntry } from './screenEntry';
 
-/** Each route draws its header with its own screen; a route without one shows none. */
-export const STACK_OPTIONS: StackNavigationOptions = { headerMode: 'screen', headerShown: false };
+/**
+ * Each route draws its header with its own screen; a route without one shows none. The card
+ * fills the window: on the web the stack would otherwise let a screen grow with its content,
+ * and every list in it would draw all its rows.
+ */
+export const STACK_OPTIONS: StackNavigationOptions = {
+  headerMode: 'screen',
+  headerShown: false,
+  cardStyle: { flex: 1 },
+};
 
 function headerOptions<L extends ParamListBase, N extends keyof L>(
   header: HeaderBuilder<L, N> | undefined,

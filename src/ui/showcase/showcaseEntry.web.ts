@@ -2,11 +2,11 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { RouteEntry } from '@/core/navigation/screenEntry';
 
 import { openShowcaseWhenAsked } from './openShowcase.web';
-import { ShowcaseScreen } from './ShowcaseScreen';
-
-export const SHOWCASE_ENTRY: readonly RouteEntry<RootStackParamList>[] = [
-  { name: 'Showcase', component: ShowcaseScreen },
-];
+import { showcaseScreenFor } from './showcasePage.web';
 
 // Only development web builds load this module, once at start: the address is read then.
+export const SHOWCASE_ENTRY: readonly RouteEntry<RootStackParamList>[] = [
+  { name: 'Showcase', component: showcaseScreenFor(window.location.search) },
+];
+
 openShowcaseWhenAsked(window.location.search);

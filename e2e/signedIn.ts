@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import type { IssuedTokens } from './server/sessions';
+
+export const NURSE = { id: 101, email: 'nurse@example.test' };
+
+/**
+ * Starts the page as a signed-in nurse: what a sign-in leaves on the device, the "root" copy
+ * without the tokens (which the web build keeps in entries of their own) and the launch mark.
+ */
+export async function startSignedIn(page: Page, tokens: IssuedTokens): Promise<void> {
+  const root = {
+    user: {
+      isLoggedIn: true,
+      isInitialized: true,
+      userId: NURSE.id,
+      email: NURSE.email,
+      profile: {
+        id: NURSE.id,
+        firstName: 'Maria',
+        lastName: 'Novak',
+        registrationStatus: 4,
+        email: NURSE.email,
+      },
+    },
+    _persist: { version: -1, rehydrated: true },
+  };
+  await page.addInitScript(
+    ({ tokens, root }) => {
+      window.localStorage.setItem('hasLaunched', 'true');
+      window.localStorage.setItem('session.token', tokens.token);
+      window.localStorage.setItem('session.refreshToken', tokens.refreshToken);
+      window.localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    { tokens, root },
+  );
+}
+
+/** An element that is shown: covered screens and inactive tabs stay drawn, hidden from
+ * assistive technology. */
+export const shownBy = (page: Page, attribute: 'aria-label' | 'data-testid', value: string) =>
+  page.locator(
+    `xpath=//*[@${attribute}="${value}"][not(ancestor-or-self::*[@aria-hidden="true"])]`,
+  );
