@@ -3,6 +3,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium';
 import { startFakeServer } from '../server/server';
 import { DIST_DIR } from '../size';
+import { median, ms } from './stats';
 
 // Mounts the offer list over generated offers in Chromium, each load in a fresh context, and
 // prints the median time from navigation to the frame that draws its first rows, and how many
@@ -82,14 +83,6 @@ async function measure(browser: Browser, baseUrl: string, count: number): Promis
     await context.close();
   }
 }
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
   const server = await startFakeServer(0, { distDir: DIST_DIR });

@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium';
 import { startFakeServer } from '../server/server';
 import { describeBytes, DIST_DIR, javascriptSize } from '../size';
+import { median, ms } from './stats';
 
 // Loads the web export in Chromium, each time in a fresh context (empty cache and storage, so a
 // first launch), and prints the median time from navigation to the frame that draws the first
@@ -30,14 +31,6 @@ function watchFirstScreen(label: string): void {
   });
   observer.observe(document, { childList: true, subtree: true });
 }
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
   const server = await startFakeServer(0, { distDir: DIST_DIR });
