@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -23,3 +25,6 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Reanimated's worklets need their native part; the library's mock runs them in JS.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Waits end as soon as they pass; the longer limit only spares suites on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });

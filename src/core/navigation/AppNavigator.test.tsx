@@ -14,12 +14,13 @@ import {
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The start-up routing has tests of its own; here the splash only has to be there.
+// The splash and the discover screen have tests of their own; here they only have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual<typeof import('./screenIndex')>('./screenIndex'),
     SplashScreen: () => <View testID="splash" />,
+    JobsForMeScreen: () => <View testID="jobsForMe" />,
   };
 });
 
@@ -33,7 +34,7 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   expect(await screen.findByTestId('splash')).toBeOnTheScreen();
 
   act(() => NavigationService.replace('Home'));
-  expect(await screen.findByTestId('pending.JobsForMeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('jobsForMe')).toBeOnTheScreen();
   expect(screen.getByText('Discover new jobs')).toBeOnTheScreen();
   const tabs = screen.getAllByTestId(/^tab\./);
   expect(tabs.map((tab) => tab.props.testID)).toEqual([

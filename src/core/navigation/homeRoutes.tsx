@@ -13,6 +13,7 @@ import type {
   MyProfileStackParamList,
 } from './paramLists';
 import { PendingScreen } from './PendingScreen';
+import { JobsForMeScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -31,7 +32,7 @@ export const HOME_SCREENS: {
   [N in TabStackRouteName]: ScreenEntry<HomeStackParamList, N>;
 } = {
   JobsForMeScreen: {
-    component: PendingScreen,
+    component: JobsForMeScreen,
     header: (route) => <DiscoverHeader params={route.params} />,
   },
   Jobs: { component: PendingScreen },

@@ -3,5 +3,6 @@ export { LoginScreen } from '@/account/login/LoginScreen';
 export { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
 export { EnterEmailScreen, LinkSentScreen } from '@/account/passwordReset';
 export { SplashScreen } from '@/account/splash/SplashScreen';
+export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';

@@ -38,6 +38,8 @@ export interface OfferListProps {
   /** Draws the whole footer instead of the standard one. */
   renderFooter?: () => ReactElement | null;
   onLoadMore?: () => void;
+  /** Given: the list offers pull-to-refresh, showing `isRefreshing` while it runs. */
+  onRefresh?: () => void;
   /** Called after a row has opened another screen. */
   onRedirectToDetails: () => void;
   onMarkForRestoration?: (record: OfferListRecord, wasMarked: boolean) => void;
@@ -79,6 +81,7 @@ export function OfferList({
   unchangedCount,
   renderFooter,
   onLoadMore,
+  onRefresh,
   onRedirectToDetails,
   onMarkForRestoration,
   onSave,
@@ -171,6 +174,8 @@ export function OfferList({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={7}
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? isRefreshing : undefined}
       style={containerStyle}
       contentContainerStyle={innerStyle}
     />

@@ -54,7 +54,10 @@ export interface MessagePage {
   hasNextPage: boolean;
 }
 
-export type UserTokenProvider = () => { userToken?: string | null };
+export type UserTokenProvider = () => {
+  userToken?: string | null;
+  twillioAuth?: { identity?: string; token?: string };
+};
 
 export interface ChatSubscription {
   id: string;

@@ -7,6 +7,15 @@ import { allowNestedSameNameWarning, renderWithAppServices } from '../navigation
 
 allowNestedSameNameWarning();
 
+// The discover screen has tests of its own; here it only has to be there.
+jest.mock('../screenIndex', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<typeof import('../screenIndex')>('../screenIndex'),
+    JobsForMeScreen: () => <View testID="jobsForMe" />,
+  };
+});
+
 // The platform's keyboard events reach the app's listeners through the device event emitter.
 const emit = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   act(() => DeviceEventEmitter.emit(event, {}));

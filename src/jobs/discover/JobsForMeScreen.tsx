@@ -1,0 +1,178 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { getVerificationStatus } from '@/account/user/userSelectors';
+import type { HomeStackParamList } from '@/core/navigation/homeRoutes';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { throttleBurst, type Throttled } from '@/core/navigation/throttle';
+import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { showVerificationApplyError } from '@/core/utils/applyChecks';
+import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
+import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
+import type { SearchInputHandle } from '@/ui/inputs';
+import { useMessages } from '@/ui/messages/MessagesContext';
+
+import type { CardStackHandle } from './cardStack/CardStack';
+import type { DeckButton } from './DeckButtons';
+import { DiscoverBody } from './DiscoverBody';
+import {
+  applyRefusalKey,
+  areCardsHidden,
+  isApplyRefused,
+  isDeckEmpty,
+  isTallScreen,
+  selectDeckCards,
+  showDeckButtons,
+  type DiscoverTab,
+} from './discoverRules';
+import { useAllJobsSearch } from './useAllJobsSearch';
+import { useDeckReactions } from './useDeckReactions';
+import { useDiscoverStartup } from './useDiscoverStartup';
+import { useSwipeHandling } from './useSwipeHandling';
+
+type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
+
+/** The three buttons share one window: the first press at once, the window's last at its end. */
+export const DECK_BUTTONS_THROTTLE_MS = 125;
+
+const RESENT_EMAIL_NOTICE = 'NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT';
+
+const selectOffers = (state: RootState) => state.offer.offers;
+const selectIsPendingOffersList = (state: RootState) => state.offer.isPendingOffersList;
+const selectAllJobs = (state: RootState) => state.offer.allJobs;
+const selectAllJobsCount = (state: RootState) => state.offer.allJobsCount;
+const selectTotalCount = (state: RootState) => state.offer.paginationMetadata?.totalCount ?? 0;
+const selectIsPendingMyJobs = (state: RootState) => state.offer.isPendingMyJobs;
+const selectProfile = (state: RootState) => state.user.profile;
+const selectIsDiscoverFilterSet = (state: RootState) => state.user.isDiscoverFilterSet;
+const selectVerificationEmailResent = (state: RootState) => state.user.verificationEmailResent;
+
+function JobsForMeView({ navigation }: Props) {
+  const { showMessage, showNotification, showNotificationError } = useMessages();
+  const isFocused = useIsFocused();
+  const { height } = useWindowDimensions();
+  const deck = useRef<CardStackHandle>(null);
+  const searchInput = useRef<SearchInputHandle>(null);
+  const [activeTab, setActiveTab] = useState<DiscoverTab>('jobsForMe');
+
+  const offers = useAppSelector(selectOffers);
+  const cards = useAppSelector(selectDeckCards);
+  const isPendingOffersList = useAppSelector(selectIsPendingOffersList);
+  const allJobs = useAppSelector(selectAllJobs);
+  const allJobsCount = useAppSelector(selectAllJobsCount);
+  const totalCount = useAppSelector(selectTotalCount);
+  const isPendingMyJobs = useAppSelector(selectIsPendingMyJobs);
+  const profile = useAppSelector(selectProfile);
+  const isDiscoverFilterSet = useAppSelector(selectIsDiscoverFilterSet);
+  const verificationEmailResent = useAppSelector(selectVerificationEmailResent);
+  const verification = useAppSelector(getVerificationStatus);
+
+  const { isLoadingMore, handleSwipe, handleFetchMore } = useSwipeHandling(
+    deck,
+    showNotificationError,
+  );
+  const search = useAllJobsSearch(showNotificationError);
+  useDiscoverStartup(searchInput, showNotificationError);
+  useDeckReactions(deck, { isPendingOffersList, verification, isFocused });
+
+  const percente = profile?.profilePercente;
+  const registrationStatus = profile?.registrationStatus;
+  const latestProfile = useRef(profile);
+  useEffect(() => {
+    latestProfile.current = profile;
+  });
+  useEffect(() => {
+    navigation.setParams({
+      percente,
+      profile: latestProfile.current ?? undefined,
+      isFilterSet: isDiscoverFilterSet,
+    });
+  }, [navigation, percente, registrationStatus, isDiscoverFilterSet]);
+
+  // The toast service drops the repeat while the first one still shows.
+  useEffect(() => {
+    if (verificationEmailResent) showNotification(RESENT_EMAIL_NOTICE);
+  });
+
+  const handleDisabledApply = useCallback(
+    () => showVerificationApplyError(verification, showMessage),
+    [verification, showMessage],
+  );
+
+  const handleOnApply = useCallback(() => {
+    if (handleDisabledApply()) return;
+    const refusal = applyRefusalKey(profile);
+    if (refusal !== null) showNotificationError(refusal);
+    else deck.current?.swipeRight();
+  }, [handleDisabledApply, profile, showNotificationError]);
+
+  const latestOnApply = useRef(handleOnApply);
+  useEffect(() => {
+    latestOnApply.current = handleOnApply;
+  });
+  // Made at the first press: the three buttons share its window for the screen's life.
+  const pressThrottle = useRef<Throttled<DeckButton> | null>(null);
+  const onButton = useCallback((button: DeckButton) => {
+    pressThrottle.current ??= throttleBurst<DeckButton>((pressed) => {
+      if (pressed === 'reject') deck.current?.swipeLeft();
+      else if (pressed === 'save') deck.current?.swipeTop();
+      else latestOnApply.current();
+    }, DECK_BUTTONS_THROTTLE_MS);
+    pressThrottle.current(button);
+  }, []);
+
+  const handleGoToDetails = useCallback((card: JobOfferRecord) => {
+    if (card.id != null) NavigationService.navigate('JobOfferDetails', { jobOffer: card });
+  }, []);
+
+  const selectTab = useCallback(
+    (tab: DiscoverTab) => {
+      setActiveTab(tab);
+      navigation.setParams({ showFilterIcon: tab === 'allJobs' });
+    },
+    [navigation],
+  );
+
+  const deckFacts = { cardCount: cards.length, isLoadingMore, isPendingOffersList };
+  const hideCards = areCardsHidden(deckFacts);
+  const tallScreen = isTallScreen(height);
+
+  return (
+    <DiscoverBody
+      isFocused={isFocused}
+      activeTab={activeTab}
+      onSelectTab={selectTab}
+      deckRef={deck}
+      offers={offers}
+      cards={cards}
+      hasDisabledApply={isApplyRefused(profile)}
+      hideCards={hideCards}
+      deckEmpty={isDeckEmpty(deckFacts)}
+      isPendingOffersList={isPendingOffersList}
+      isBusy={isLoadingMore || isPendingOffersList}
+      showButtons={showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile })}
+      tallScreen={tallScreen}
+      onSwipe={handleSwipe}
+      onSwipedAll={handleFetchMore}
+      onDisabledApply={handleDisabledApply}
+      onTapCard={handleGoToDetails}
+      onButton={onButton}
+      searchRef={searchInput}
+      query={search.query}
+      onChangeQuery={search.changeQuery}
+      allJobs={allJobs}
+      allJobsCount={allJobsCount}
+      totalCount={totalCount}
+      isPendingMyJobs={isPendingMyJobs}
+      updateAllJobsList={search.updateAllJobsList}
+      onLoadMoreWithSearch={search.handleLoadMoreWithSearch}
+      onResetSearchInput={search.handleResetSearchInput}
+    />
+  );
+}
+
+/** The discover tab: the deck of matched offers and the list of all offers. */
+export const JobsForMeScreen = withErrorBoundary(JobsForMeView);

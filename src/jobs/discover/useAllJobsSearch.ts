@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { constants } from '@/core/constants';
+import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { useAppDispatch } from '@/core/store/hooks';
+import { fetchAllMyJobs } from '@/jobs/offer/offerActions';
+
+import { fetchNextAllJobsPage } from './discoverActions';
+
+export const SEARCH_DELAY_MS = 500;
+
+const ALL_JOBS = constants.MY_JOBS_ENDPOINTS.ALL;
+
+/**
+ * The search of the "All" tab and the reloads of its list. Each time the list is asked to start
+ * again from page 1 (at first, and whenever the search field is emptied) exactly one page-1
+ * request goes out once the field is empty; the list counts as to be reloaded until the answer
+ * to the newest such ask has come.
+ */
+export function useAllJobsSearch(showError: (error: string) => void) {
+  const dispatch = useAppDispatch();
+  const [query, setQuery] = useState('');
+  const [reloadAsked, setReloadAsked] = useState(1);
+  const [reloadAnswered, setReloadAnswered] = useState(0);
+  const reloadSent = useRef(0);
+  const currentQuery = useRef('');
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
+
+  useEffect(() => {
+    if (reloadAnswered === reloadAsked || query !== '' || reloadSent.current === reloadAsked) {
+      return;
+    }
+    const ask = reloadAsked;
+    reloadSent.current = ask;
+    void dispatch(fetchAllMyJobs(ALL_JOBS)).then((result) => {
+      setReloadAnswered((answered) => Math.max(answered, ask));
+      const error = errorOfResult(result);
+      if (error !== undefined) showError(error);
+    });
+  }, [dispatch, query, reloadAsked, reloadAnswered, showError]);
+
+  const changeQuery = useCallback(
+    (text: string) => {
+      if (currentQuery.current !== '' && text === '') setReloadAsked((asked) => asked + 1);
+      currentQuery.current = text;
+      setQuery(text);
+      // Only the last text of a burst is searched; an emptied field searches nothing.
+      clearTimeout(searchTimer.current);
+      if (text === '') return;
+      searchTimer.current = setTimeout(() => {
+        // A failed search leaves the list as it was and says nothing.
+        void dispatch(fetchAllMyJobs(ALL_JOBS, text));
+      }, SEARCH_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  /** The next page of the current search; its pending result is handed back. */
+  const handleLoadMoreWithSearch = useCallback(async () => {
+    const result = await dispatch(fetchNextAllJobsPage(currentQuery.current));
+    const error = errorOfResult(result);
+    if (error !== undefined) showError(error);
+    return result;
+  }, [dispatch, showError]);
+
+  /** A row was opened: the field empties, and with it the list goes back to page 1. */
+  const handleResetSearchInput = useCallback(() => changeQuery(''), [changeQuery]);
+
+  return {
+    query,
+    changeQuery,
+    updateAllJobsList: reloadAnswered !== reloadAsked,
+    handleLoadMoreWithSearch,
+    handleResetSearchInput,
+  };
+}
