@@ -132,6 +132,10 @@ export async function startFakeServer(
       params: found.params,
     };
     const answer = await found.route.handler(request, db);
+    if (answer.headers && typeof answer.body === 'string') {
+      res.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers }).end(answer.body);
+      return;
+    }
     sendJson(res, answer.status, answer.body);
   }
 

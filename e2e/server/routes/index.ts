@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { constsRoutes } from './consts';
 import { deviceRoutes } from './device';
 import { jobsRoutes } from './jobs';
+import { photoRoutes } from './photos';
 import { profileRoutes } from './profile';
 
 export const apiRoutes: Route[] = [
@@ -13,4 +14,5 @@ export const apiRoutes: Route[] = [
   ...deviceRoutes,
   ...accountRoutes,
   ...jobsRoutes,
+  ...photoRoutes,
 ];
