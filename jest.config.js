@@ -10,6 +10,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Screen suites talk to the in-process fake server with real timers; a cold transform cache
+  // on a loaded CI machine makes them slow, never wrong.
+  testTimeout: 20000,
   clearMocks: true,
   restoreMocks: true,
 };

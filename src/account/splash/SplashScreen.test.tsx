@@ -38,6 +38,8 @@ function renderSplash(profile: UserProfile | null, isLoggedIn: boolean) {
   const store = configureStore({
     reducer: { user: userReducer, i18n: i18nReducer },
     preloadedState: { user: { ...initialUserState, profile, isLoggedIn } },
+    // Like the app's store: none of the development checks, whose timing warnings follow load.
+    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(

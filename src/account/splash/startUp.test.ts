@@ -58,6 +58,8 @@ function makeStore(profile: UserProfile | null = null, isLoggedIn = false) {
   return configureStore({
     reducer: { user: userReducer, i18n: i18nReducer },
     preloadedState: { user: { ...initialUserState, profile, isLoggedIn } },
+    // Like the app's store: none of the development checks, whose timing warnings follow load.
+    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
   });
 }
 

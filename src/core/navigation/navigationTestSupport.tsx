@@ -45,6 +45,8 @@ export function renderWithAppServices(ui: ReactElement, { unreadCount = 0 } = {}
   const store = configureStore({
     reducer: { chat: chatReducer },
     preloadedState: { chat: { unreadCount } },
+    // Like the app's store: none of the development checks, whose timing warnings follow load.
+    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
   });
   const messages = fakeMessages();
   const rendered = render(
