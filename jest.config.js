@@ -13,6 +13,7 @@ module.exports = {
   // Screen suites talk to the in-process fake server with real timers; a cold transform cache
   // on a loaded CI machine makes them slow, never wrong.
   testTimeout: 20000,
+  maxWorkers: '50%',
   clearMocks: true,
   restoreMocks: true,
 };
