@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
-import type { RootState } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/hooks';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { placeText } from '@/jobs/offerList/offerTexts';
 import { Text } from '@/ui/text/AppText';
+import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 
 import {
   coverAddress,
@@ -19,8 +19,6 @@ import {
 
 const { COLORS, FONT_SIZES } = constants;
 
-const selectCurrencies = (state: RootState) => state.options.currencySymbol;
-
 export interface OfferHeaderProps {
   record: Partial<JobOfferRecord>;
   onOpenEmployer: () => void;
@@ -28,7 +26,7 @@ export interface OfferHeaderProps {
 
 /** Cover, employer picture, title, employer, place, salary and the kind of employment. */
 export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
-  const currencies = useAppSelector(selectCurrencies);
+  const currencies = useAppSelector(selectCurrencySymbols);
   const cover = coverAddress(record);
   const logo = employerLogoAddress(record);
   const flag = offerFlagAddress(record);

@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
-import type { RootState } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 
 import type { OfferListRecord } from './offerListTypes';
 import {
@@ -27,8 +27,6 @@ const { COLORS, FONT_SIZES } = constants;
 export const ROW_TAP_LOCK_MS = 3000;
 
 const REMOVE_HIT_SLOP = { top: 4, left: 8, right: 8, bottom: 8 };
-
-const selectCurrencies = (state: RootState) => state.options.currencySymbol;
 
 export interface OfferRowProps {
   record: OfferListRecord;
@@ -71,7 +69,7 @@ function OfferRowView({
   onOpen,
   onRemove,
 }: OfferRowProps) {
-  const currencies = useAppSelector(selectCurrencies);
+  const currencies = useAppSelector(selectCurrencySymbols);
   const tap = useTapLock();
   const logo = rowLogo(record);
   const chip = statusChip(status);

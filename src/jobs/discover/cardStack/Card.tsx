@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/core/constants';
-import type { RootState } from '@/core/store/createAppStore';
 import { useAppSelector } from '@/core/store/hooks';
 import { parseOfferTitle } from '@/core/utils/offerTitle';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 
 import { employerLogoUrl, placeText, salaryText } from './cardTexts';
 
@@ -21,8 +21,6 @@ const SIDE_MARGINS = 32;
 export function cardWidth(windowWidth: number): number {
   return Math.min(windowWidth - SIDE_MARGINS, MAX_CARD_WIDTH);
 }
-
-const selectCurrencySymbols = (state: RootState) => state.options.currencySymbol;
 
 export interface CardProps {
   card?: JobOfferRecord | null;
