@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { renderInApp } from '@/ui/testing/renderInApp';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
@@ -12,8 +12,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
-import { createAppStore } from '@/core/store/createAppStore';
-import { MessagesProvider, ModalProvider } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
 
 import { LoginScreen } from './LoginScreen';
@@ -39,33 +37,20 @@ function ListeningStub() {
 }
 
 async function renderLogin(params?: RootStackParamList['Login'], listeningRegister = false) {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <ModalProvider>
-      <MessagesProvider>
-        <Provider store={store}>
-          <NavigationContainer
-            ref={navigation}
-            onReady={() => NavigationService.setTopLevelNavigator(navigation)}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Login" component={LoginScreen} initialParams={params} />
-              {TARGETS.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={name === 'Register' && listeningRegister ? ListeningStub : Stub}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </MessagesProvider>
-    </ModalProvider>,
+  const store = await bootstrappedStore();
+  const navigation = await renderInApp<RootStackParamList>(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginScreen} initialParams={params} />
+      {TARGETS.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'Register' && listeningRegister ? ListeningStub : Stub}
+        />
+      ))}
+    </Stack.Navigator>,
+    store,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { store, navigation };
 }
 

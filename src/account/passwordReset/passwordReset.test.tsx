@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { renderInApp } from '@/ui/testing/renderInApp';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { appActionCreators } from '@/core/app/appSlice';
 import { translate } from '@/core/i18n/translate';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { createAppStore } from '@/core/store/createAppStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
-import { MessagesProvider, ModalProvider } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
 
 import { EnterEmailScreen, LinkSentScreen } from '.';
@@ -27,28 +26,19 @@ function LoginStub() {
 }
 
 async function renderReset() {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <ModalProvider>
-      <MessagesProvider>
-        <Provider store={store}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'EnterEmail' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Login" component={LoginStub} />
-              <Stack.Screen name="EnterEmail" component={EnterEmailScreen} />
-              <Stack.Screen name="LinkSent" component={LinkSentScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </MessagesProvider>
-    </ModalProvider>,
+  const store = await bootstrappedStore();
+  const navigation = await renderInApp<RootStackParamList>(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginStub} />
+      <Stack.Screen name="EnterEmail" component={EnterEmailScreen} />
+      <Stack.Screen name="LinkSent" component={LinkSentScreen} />
+    </Stack.Navigator>,
+    store,
+    {
+      initialState: { index: 1, routes: [{ name: 'Login' }, { name: 'EnterEmail' }] },
+      withNavigationService: false,
+    },
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { store, navigation };
 }
 

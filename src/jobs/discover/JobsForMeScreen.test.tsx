@@ -1,13 +1,9 @@
 /** @jest-environment node */
+import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { renderInApp } from '@/ui/testing/renderInApp';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LoggedRequest, ScriptedAnswer } from '../../../e2e/server/control';
 import { loadFixture } from '../../../e2e/server/db';
@@ -28,19 +24,15 @@ import {
   setSecureTokensImplementation,
 } from '@/core/platform/secureTokens';
 import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { type AppStore } from '@/core/store/createAppStore';
 import * as T from '@/jobs/offer/offerActionTypes';
 import { ChatClient } from '@/messaging/chatClient/ChatClient';
-import { MessagesProvider, ModalProvider } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
 
 import { JobsForMeScreen } from './JobsForMeScreen';
 
 // The dots animate per frame; a stand-in shows whether the loader is up.
-jest.mock('@/ui/loader/Loader', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Loader: () => <View testID="loader" /> };
-});
+jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
 const server = fakeServerForSuite();
 const NURSE = { email: 'nurse@example.test', password: 'Passw0rd1' };
@@ -74,8 +66,7 @@ function Home() {
 
 /** A signed-in nurse; `profile` is laid over the fixture's profile answer, null sends none. */
 async function signedIn(profile: Record<string, unknown> | null = { profileCompletion: 100 }) {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const store = await bootstrappedStore();
   await store.dispatch(userLogin(NURSE));
   if (profile) {
     await server.script({
@@ -88,28 +79,15 @@ async function signedIn(profile: Record<string, unknown> | null = { profileCompl
   return store;
 }
 
-async function renderDiscover(store: AppStore) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <ModalProvider>
-      <MessagesProvider>
-        <Provider store={store}>
-          <NavigationContainer
-            ref={navigation}
-            onReady={() => NavigationService.setTopLevelNavigator(navigation)}
-          >
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="JobOfferDetails" component={Stub} />
-              <Root.Screen name="CompanyDetails" component={Stub} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </MessagesProvider>
-    </ModalProvider>,
+function renderDiscover(store: AppStore) {
+  return renderInApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Home" component={Home} />
+      <Root.Screen name="JobOfferDetails" component={Stub} />
+      <Root.Screen name="CompanyDetails" component={Stub} />
+    </Root.Navigator>,
+    store,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  return navigation;
 }
 
 /** Signs in, shows the screen and waits for the first deck. */
