@@ -7,7 +7,7 @@ import {
   setFileDownloaderImplementation,
   type FakeFileDownloader,
 } from '@/core/platform/fileDownloader';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/app/testing/appStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { downloadFile, downloadFileName, fetchApiConsts, setConnectionStatus } from './appActions';

@@ -6,7 +6,7 @@ import { Text } from '@/ui/text/AppText';
 
 import { HOME_TABS } from './tabRoutes';
 import { NavigationService } from './NavigationService';
-import { allowNestedSameNameWarning } from './navigationTestSupport';
+import { allowNestedSameNameWarning } from '@/app/testing/navigationTestSupport';
 
 // The app's tabs stack root routes of their own names, as the route table does.
 allowNestedSameNameWarning();
