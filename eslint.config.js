@@ -2,6 +2,61 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const importX = require('eslint-plugin-import-x');
+
+const FEATURES = [
+  'account',
+  'jobs',
+  'candidate_profile',
+  'profile_editing',
+  'messaging',
+  'blog_reader',
+];
+const featureFiles = (feature) => `src/${feature}/**`;
+
+// What a feature shows the others: its slices, action creators and types, selectors and types.
+// The chat client is messaging's one service that other features call.
+const FEATURE_FACE = [
+  '**/*Slice.ts',
+  '**/*Actions.ts',
+  '**/*ActionTypes.ts',
+  '**/*Selectors.ts',
+  '**/*Types.ts',
+  '**/messaging/chatClient/ChatClient.ts',
+];
+
+/**
+ * Who may import whom: core only core; ui only core; a feature core, ui and the other features'
+ * faces; nothing the composition root (src/app), which alone imports everything. Tests may also
+ * use the app-assembling helpers in src/app/testing.
+ */
+function layerZones({ tests }) {
+  return [
+    {
+      target: 'src/core/**',
+      from: ['src/ui/**', ...FEATURES.map(featureFiles)],
+      message: 'src/core imports only src/core.',
+    },
+    {
+      target: 'src/ui/**',
+      from: FEATURES.map(featureFiles),
+      message: 'src/ui imports only src/core.',
+    },
+    ...FEATURES.map((feature) => ({
+      target: featureFiles(feature),
+      from: FEATURES.filter((other) => other !== feature).map(featureFiles),
+      except: FEATURE_FACE,
+      message: 'Another feature is reached only through its slice, actions, selectors and types.',
+    })),
+    {
+      target: ['src/core/**', 'src/ui/**', ...FEATURES.map(featureFiles)],
+      from: 'src/app/**',
+      except: tests ? ['src/app/testing/**'] : [],
+      message: 'Nothing imports the composition root (src/app).',
+    },
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,6 +132,24 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
     },
+  },
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // The cycle rule parses the modules it follows with these.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }] },
   },
   {
     files: ['*.config.js', 'e2e/**'],

@@ -28,3 +28,9 @@ const basicInformationSlice = createSlice({
 });
 
 export default basicInformationSlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    basicInformation: BasicInformationState;
+  }
+}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
-import { renderInApp } from '@/ui/testing/renderInApp';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -35,3 +35,9 @@ const registrationSlice = createSlice({
 });
 
 export default registrationSlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    registration: RegistrationState;
+  }
+}

@@ -17,7 +17,7 @@ import {
   type TrackingStatus,
 } from '@/core/platform/tracking';
 import { resetStore } from '@/core/store/resetStore';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import type { AppDispatch, RootState } from '@/core/store/rootState';
 
 import { startUp } from './startUp';
 

@@ -4,7 +4,7 @@ import { setLocale } from '@/core/i18n/i18nActions';
 import { deviceLanguages } from '@/core/platform/deviceLanguages';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { tracking } from '@/core/platform/tracking';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/rootState';
 import { userLanguage } from '@/core/utils/userLanguage';
 
 import { installDateText } from './installDateText';

@@ -8,8 +8,8 @@ import { config } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/core/platform/crashReporter';
-import type { AppThunk } from '@/core/store/createAppStore';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import type { AppThunk } from '@/core/store/rootState';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import {
@@ -30,7 +30,7 @@ import {
   verifyEmail,
   type BasicInfoBody,
 } from './accountActions';
-import { NURSE, signedInStore } from './testing/signedInStore';
+import { NURSE, signedInStore } from '@/app/testing/signedInStore';
 import { userLogin } from './userActions';
 
 const server = fakeServerForSuite();

@@ -17,7 +17,7 @@ import {
 } from '@/core/api/requestThunk';
 import { config } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { AppDispatch, AppThunk } from '@/core/store/store';
+import type { AppDispatch, AppThunk } from '@/core/store/rootState';
 
 import * as T from './userActionTypes';
 import type { JobFilter, ProfileSupplement } from './userTypes';

@@ -11,7 +11,7 @@ import {
   setTrackingImplementation,
   type Tracking,
 } from '@/core/platform/tracking';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { eventually } from '@/core/testing/eventually';
 
@@ -22,7 +22,7 @@ import {
   signOut,
   userLogin,
 } from './userActions';
-import { NURSE } from './testing/signedInStore';
+import { NURSE } from '@/app/testing/signedInStore';
 import { initialUserState } from './userSlice';
 
 const server = fakeServerForSuite();

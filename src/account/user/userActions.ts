@@ -11,7 +11,7 @@ import { config } from '@/core/config';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { analytics } from '@/core/platform/analytics';
 import { resetStore } from '@/core/store/resetStore';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/rootState';
 
 import * as T from './userActionTypes';
 import type { JobseekerProfile, LoginResponse, TokenPair } from './userTypes';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 import { getVerificationStatus, isActiveUser } from './userSelectors';
 import type { UserProfile } from './userTypes';

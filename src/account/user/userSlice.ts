@@ -388,3 +388,9 @@ const userReducer = createReducer(initialUserState, (builder) => {
 });
 
 export default userReducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    user: UserState;
+  }
+}

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/rootState';
 
 /**
  * The blog dashboard. Stand-in until the blog reader lands: it dispatches and sends nothing

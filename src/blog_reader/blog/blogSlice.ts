@@ -12,3 +12,9 @@ const blogSlice = createSlice({
 });
 
 export default blogSlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    blog: BlogState;
+  }
+}

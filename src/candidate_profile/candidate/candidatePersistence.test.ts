@@ -7,7 +7,7 @@ import {
   createMemorySecureTokens,
   setSecureTokensImplementation,
 } from '@/core/platform/secureTokens';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/app/testing/appStore';
 import { resetStore } from '@/core/store/resetStore';
 
 import candidateActionTypes from './candidateActionTypes';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 // One selector per profile section: each gives the section's stored record unchanged.
 

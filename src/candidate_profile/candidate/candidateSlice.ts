@@ -339,3 +339,9 @@ export const candidateReducers = combineReducers({
 
 export type CandidateState = ReturnType<typeof candidateReducers>;
 export default candidateReducers;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    candidate: CandidateState;
+  }
+}

@@ -3,12 +3,12 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 import { registerStoreAccess } from '@/core/store/storeAccess';
 
 import { requestThunk, type RequestOptions } from './requestThunk';
 
-jest.mock('@/core/store/store', () => ({}));
+jest.mock('@/core/store/rootState', () => ({}));
 
 const server = fakeServerForSuite();
 const TYPES = ['x/LOAD_PENDING', 'x/LOAD_FULFILLED', 'x/LOAD_REJECTED'] as const;

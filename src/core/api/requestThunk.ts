@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { config } from '@/core/config';
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 import { failureMessage, statusErrorKey, type StatusErrorKeys } from './errorKeys';
 import { fetchWithCheckToken } from './fetchWithCheckToken';

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
-import * as userTypes from '@/account/user/userActionTypes';
+import { createAppStore } from '@/app/testing/appStore';
+import { signInWithToken } from '@/app/testing/signedInStore';
 import {
   createFakeFileDownloader,
   setFileDownloaderImplementation,
   type FakeFileDownloader,
 } from '@/core/platform/fileDownloader';
-import { createAppStore } from '@/core/store/createAppStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { downloadFile, downloadFileName, fetchApiConsts, setConnectionStatus } from './appActions';
@@ -100,11 +100,7 @@ describe('downloadFile', () => {
     return fakeFetch;
   }
 
-  function signedInStore() {
-    const { store } = createAppStore();
-    store.dispatch({ type: userTypes.USER_LOGIN_FULFILLED, payload: { token: 'bearer-1' } });
-    return store;
-  }
+  const signedInStore = () => signInWithToken(createAppStore().store, 'bearer-1');
 
   beforeEach(() => {
     serverFetch = globalThis.fetch;

@@ -3,7 +3,7 @@ import { fetchWithCheckToken } from '@/core/api/fetchWithCheckToken';
 import { requestThunk } from '@/core/api/requestThunk';
 import { config } from '@/core/config';
 import { fileDownloader } from '@/core/platform/fileDownloader';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/rootState';
 
 import type { ApiConsts } from './apiConsts';
 import { appActionCreators as app, type ScreenAfterLogin } from './appSlice';

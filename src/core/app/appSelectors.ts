@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 export const selectIsConnected = (state: RootState) => state.app.isConnected;
 export const selectDeviceToken = (state: RootState) => state.app.deviceToken;

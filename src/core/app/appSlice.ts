@@ -91,3 +91,9 @@ const appSlice = createSlice({
 
 export const appActionCreators = appSlice.actions;
 export default appSlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    app: AppState;
+  }
+}

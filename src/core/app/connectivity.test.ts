@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { createAppStore } from '@/app/testing/appStore';
 import {
   createFakeConnectivity,
   setConnectivityImplementation,
@@ -10,7 +11,6 @@ import {
   createMemorySecureTokens,
   setSecureTokensImplementation,
 } from '@/core/platform/secureTokens';
-import { createAppStore } from '@/core/store/createAppStore';
 
 import { startConnectivityReports } from './connectivity';
 

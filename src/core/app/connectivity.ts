@@ -1,5 +1,5 @@
 import { connectivity } from '@/core/platform/netInfo';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppDispatch } from '@/core/store/rootState';
 
 import { setConnectionStatus } from './appActions';
 

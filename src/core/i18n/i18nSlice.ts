@@ -29,3 +29,9 @@ export const setLocaleAction = i18nSlice.actions.SET_LOCALE;
 export const i18nActionTypes = { SET_LOCALE: setLocaleAction.type } as const;
 
 export const i18nReducer = i18nSlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    i18n: I18nState;
+  }
+}

@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from '@/ui/text/AppText';
+import { View } from 'react-native';
+
+import { allowNestedSameNameWarning } from '@/app/testing/navigationTestSupport';
 
 import { HOME_TABS } from './tabRoutes';
 import { NavigationService } from './NavigationService';
-import { allowNestedSameNameWarning } from './navigationTestSupport';
 
 // The app's tabs stack root routes of their own names, as the route table does.
 allowNestedSameNameWarning();
@@ -16,7 +17,7 @@ const Tabs = createBottomTabNavigator();
 const ROOT_ROUTES = ['Splash', 'Login', 'JobOfferDetails', 'CompanyDetails', 'Chat'];
 
 function Screen() {
-  return <Text>screen</Text>;
+  return <View />;
 }
 
 const tabStacks = HOME_TABS.map((tab) => {

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UserProfile } from '@/account/user/userTypes';
-
 /** An editing screen's submit; the header goes back by itself only when it returns exactly true. */
 export type BeforeSubmit = () => unknown;
 
@@ -17,13 +15,15 @@ export type RecruiterParam = { username?: string; employerName?: string } & Reco
 
 export type ChatParam = { channelId?: string; recruiter?: RecruiterParam } & RecordParam;
 
-/** Set by the discover screen on its own route for the discover header. */
-export type DiscoverHeaderParams = {
-  profile?: UserProfile;
+/**
+ * Set by the discover screen on its own route for the discover header; the jobs feature adds
+ * the profile's type by module augmentation.
+ */
+export interface DiscoverHeaderParams {
   percente?: number;
   isFilterSet?: boolean;
   showFilterIcon?: boolean;
-};
+}
 
 export type JobsForMeStackParamList = { JobsForMeScreen: DiscoverHeaderParams | undefined };
 export type JobsStackParamList = { Jobs: undefined };
@@ -34,6 +34,13 @@ export type MoreOptionsStackParamList = {
   Blog: undefined;
   Employers: { isFilterEmployerSet?: boolean } | undefined;
 };
+
+/** The routes of all five tab stacks; their names are unique across the tabs. */
+export type HomeStackParamList = JobsForMeStackParamList &
+  JobsStackParamList &
+  ActivitiesStackParamList &
+  MyProfileStackParamList &
+  MoreOptionsStackParamList;
 
 export type HomeTabParamList = {
   JobsForMe: NavigatorScreenParams<JobsForMeStackParamList> | undefined;

@@ -93,3 +93,9 @@ const optionsSlice = createSlice({
 });
 
 export default optionsSlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    options: OptionsState;
+  }
+}

@@ -17,3 +17,9 @@ const companySlice = createSlice({
 });
 
 export default companySlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    company: CompanyState;
+  }
+}

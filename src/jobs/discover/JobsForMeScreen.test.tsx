@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
-import { renderInApp } from '@/ui/testing/renderInApp';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,7 +12,7 @@ import { setFilterOptions } from '@/account/user/accountActions';
 import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { appActionCreators, type ScreenAfterLogin } from '@/core/app/appSlice';
 import { translate } from '@/core/i18n/translate';
-import type { HomeStackParamList } from '@/core/navigation/homeRoutes';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
 import {
@@ -24,7 +24,7 @@ import {
   setSecureTokensImplementation,
 } from '@/core/platform/secureTokens';
 import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
-import { type AppStore } from '@/core/store/createAppStore';
+import { type AppStore } from '@/app/testing/appStore';
 import * as T from '@/jobs/offer/offerActionTypes';
 import { ChatClient } from '@/messaging/chatClient/ChatClient';
 import { Text } from '@/ui/text/AppText';

@@ -4,16 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { getVerificationStatus } from '@/account/user/userSelectors';
-import type { HomeStackParamList } from '@/core/navigation/homeRoutes';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { throttleBurst, type Throttled } from '@/core/navigation/throttle';
-import type { RootState } from '@/core/store/store';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { showVerificationApplyError } from '@/core/utils/applyChecks';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import type { SearchInputHandle } from '@/ui/inputs';
 import { useMessages } from '@/ui/messages/MessagesContext';
+import { throttleBurst, type Throttled } from '@/ui/navBar/throttle';
 
 import type { CardStackHandle } from './cardStack/CardStack';
 import type { DeckButton } from './DeckButtons';

@@ -1,7 +1,7 @@
 import { setScreenAfterLogin } from '@/core/app/appActions';
 import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/rootState';
 import {
   fetchAllMyJobs,
   fetchFilteredOffers,

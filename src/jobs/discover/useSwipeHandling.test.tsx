@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setFilterOptions } from '@/account/user/accountActions';
+import { createAppStore, type AppStore } from '@/app/testing/appStore';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
 import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { changeStatus, fetchFilteredOffers, fetchOffers } from '@/jobs/offer/offerActions';
 import type { JobOfferRecord, StatusChangeAction } from '@/jobs/offer/offerTypes';
 

@@ -4,10 +4,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import * as userTypes from '@/account/user/userActionTypes';
-import { signedInStore } from '@/account/user/testing/signedInStore';
+import { signedInStore } from '@/app/testing/signedInStore';
 import { appActionCreators } from '@/core/app/appSlice';
 import { constants } from '@/core/constants';
-import type { AppStore, AppThunk } from '@/core/store/createAppStore';
+import type { AppStore } from '@/app/testing/appStore';
+import type { AppThunk } from '@/core/store/rootState';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { eventually } from '@/core/testing/eventually';
 

@@ -7,7 +7,7 @@ import {
   type ServerRequest,
 } from '@/core/api/requestThunk';
 import { constants } from '@/core/constants';
-import type { AppThunk, RootState } from '@/core/store/store';
+import type { AppThunk, RootState } from '@/core/store/rootState';
 import { createFiltersUrl } from '@/core/utils/filtersUrl';
 
 import * as T from './offerActionTypes';

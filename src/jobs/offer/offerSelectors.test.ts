@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 import { getDeckCards, getOfferDetail } from './offerSelectors';
 import { initialOfferState } from './offerSlice';

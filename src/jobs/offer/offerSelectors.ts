@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { constants } from '@/core/constants';
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 import { isWholeNumber } from './offerChecks';
 import type { OfferDetailEntry, OfferState } from './offerTypes';

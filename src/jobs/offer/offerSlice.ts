@@ -149,3 +149,9 @@ export default function offerReducer(
       return state;
   }
 }
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    offer: OfferState;
+  }
+}

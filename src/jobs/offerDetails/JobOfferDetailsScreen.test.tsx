@@ -8,10 +8,10 @@ import { GET_USER_DETAILS_FULFILLED, USER_LOGIN_FULFILLED } from '@/account/user
 import { config } from '@/core/config';
 import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { fakeMessages } from '@/core/navigation/navigationTestSupport';
+import { fakeMessages } from '@/app/testing/navigationTestSupport';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { MessagesContext } from '@/ui/messages/MessagesContext';

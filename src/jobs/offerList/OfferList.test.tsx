@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/testing/appStore';
 import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { Text } from '@/ui/text/AppText';
 
 import { OfferList, type OfferListProps } from './OfferList';

@@ -58,3 +58,9 @@ const activitySlice = createSlice({
 });
 
 export default activitySlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    activity: ActivityState;
+  }
+}

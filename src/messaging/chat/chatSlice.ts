@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '@/core/store/resetStore';
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 // Saved under "root" and merged back at start.
 export interface ChatState {
@@ -25,3 +25,9 @@ const chatSlice = createSlice({
 export const selectUnreadCount = (state: RootState) => state.chat.unreadCount;
 
 export default chatSlice.reducer;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    chat: ChatState;
+  }
+}

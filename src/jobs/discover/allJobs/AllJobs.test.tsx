@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/testing/appStore';
+import { fakeMessages } from '@/app/testing/navigationTestSupport';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { fakeMessages } from '@/core/navigation/navigationTestSupport';
-import { createAppStore } from '@/core/store/createAppStore';
 import { fetchAllMyJobs } from '@/jobs/offer/offerActions';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { MessagesContext } from '@/ui/messages/MessagesContext';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/testing/appStore';
 import { constants } from '@/core/constants';
-import { createAppStore } from '@/core/store/createAppStore';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 
 import { Card } from './Card';

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/app/testing/appStore';
 import * as offerTitle from '@/core/utils/offerTitle';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore, type AppStore } from '@/app/testing/appStore';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
 import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 
 import { NO_MORE_OFFERS_EVENT, NoMoreOffers } from './NoMoreOffers';
 

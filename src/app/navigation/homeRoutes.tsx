@@ -1,0 +1,59 @@
+import { NavBarNotification } from '@/account/navBar/NavBarNotification';
+import { constants } from '@/core/constants';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
+import type { HOME_TABS } from '@/core/navigation/tabRoutes';
+import { DiscoverHeader } from '@/jobs/discover/DiscoverHeader';
+import { PanelChat } from '@/messaging/navBar/PanelChat';
+import { PanelBlog } from '@/ui/navBar/PanelBlog';
+import { PanelIcon } from '@/ui/navBar/PanelIcon';
+
+import { back, bar, chat } from './headers/headerParts';
+import { PendingScreen } from './PendingScreen';
+import { JobsForMeScreen } from './screenIndex';
+import type { ScreenEntry } from './screenEntry';
+
+const { COLORS } = constants;
+
+type TabStackRouteName = (typeof HOME_TABS)[number]['routes'][number];
+
+// Screens and headers of the tab stacks; `HOME_TABS` says which tab stacks which route.
+export const HOME_SCREENS: {
+  [N in TabStackRouteName]: ScreenEntry<HomeStackParamList, N>;
+} = {
+  JobsForMeScreen: {
+    component: JobsForMeScreen,
+    header: (route) => (
+      <DiscoverHeader
+        params={route.params}
+        renderChat={(tintColor) => <PanelChat tintColor={tintColor} />}
+        renderNotice={(key) => <NavBarNotification notificationText={key} />}
+      />
+    ),
+  },
+  Jobs: { component: PendingScreen },
+  Activities: { component: PendingScreen },
+  MyProfile: { component: PendingScreen },
+  MoreOptions: { component: PendingScreen },
+  Blog: {
+    component: PendingScreen,
+    header: () => bar('BLOG', back('BACK'), <PanelBlog tintColor={COLORS.darkBlue} />),
+  },
+  Employers: {
+    component: PendingScreen,
+    header: (route) => {
+      const isFilterEmployerSet = route.params?.isFilterEmployerSet === true;
+      return bar(
+        'Employers',
+        <PanelIcon
+          navigateTo="FilterEmployerScreen"
+          params={{ isDiscover: true, isFilterEmployerSet }}
+          icon="options-outline"
+          size={18}
+          color={COLORS.darkBlue}
+          active={isFilterEmployerSet}
+        />,
+        chat(),
+      );
+    },
+  },
+};

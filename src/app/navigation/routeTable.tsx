@@ -1,0 +1,221 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { SHOWCASE_ROUTES } from '@/app/showcase/showcaseRoutes';
+import { constants } from '@/core/constants';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { ChatTitle } from '@/messaging/navBar/ChatTitle';
+import { ChatWrapper } from '@/ui/navBar/ChatWrapper';
+import { NavBarView } from '@/ui/navBar/NavBarView';
+import { PanelActivities } from '@/ui/navBar/PanelActivities';
+import { PanelBack } from '@/ui/navBar/PanelBack';
+import { PanelIcon } from '@/ui/navBar/PanelIcon';
+
+import { HomeTabs } from './HomeTabs';
+import { back, bar, chat, closePicture, submit } from './headers/headerParts';
+import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules';
+import { PendingScreen } from './PendingScreen';
+import {
+  EnterEmailScreen,
+  JobOfferDetailsScreen,
+  LinkSentScreen,
+  LoginScreen,
+  OnboardingScreen,
+  SplashScreen,
+  WelcomeScreen,
+} from './screenIndex';
+import type { RouteEntry } from './screenEntry';
+
+const { COLORS } = constants;
+
+const chatHeader = (route: RouteProp<RootStackParamList, 'Chat'>) => (
+  <NavBarView
+    CustomWrapper={ChatWrapper}
+    backgroundColor={COLORS.transparent}
+    renderLeft={<PanelBack text="BACK" textColorWhite />}
+    renderTitle={<ChatTitle route={route} />}
+    renderRight={<PanelActivities tintColor={COLORS.white} />}
+  />
+);
+
+const previewLanguageHeaderView = (
+  route: RouteProp<RootStackParamList, 'PreviewLanguageScreen'>,
+) => {
+  const { title, titleIcon } = previewLanguageHeader(route.params);
+  return <NavBarView title={title} titleIcon={titleIcon} renderLeft={back('BACK')} />;
+};
+
+const editLanguageHeaderView = (route: RouteProp<RootStackParamList, 'EditLanguageScreen'>) => {
+  const { title, buttonText } = editLanguageHeader(route.params);
+  return bar(title, back('CANCEL'), submit(route, buttonText));
+};
+
+// The root stack, in order. Routes drawn by PendingScreen get their screens with their features.
+export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
+  { name: 'Splash', component: SplashScreen },
+  { name: 'Login', component: LoginScreen },
+  {
+    name: 'EnterEmail',
+    component: EnterEmailScreen,
+    header: () => bar('PASSWORD_RESET', back('BACK')),
+  },
+  {
+    name: 'LinkSent',
+    component: LinkSentScreen,
+    header: () => bar('PASSWORD_RESET', <PanelIcon navigateTo="Login" icon="arrow-back" />),
+  },
+  { name: 'Home', component: HomeTabs },
+  { name: 'Welcome', component: WelcomeScreen },
+  {
+    name: 'EditMyEmployment',
+    component: PendingScreen,
+    header: (route) =>
+      bar(
+        route.params?.editMode === true ? 'TITLE_EDIT_MY_EMPLOYMENT' : 'TITLE_ADD_EMPLOYMENT',
+        back('CANCEL'),
+        submit(route, 'SAVE', 'Employment'),
+      ),
+  },
+  {
+    name: 'PhoneVerification',
+    component: PendingScreen,
+    header: (route) => {
+      const phoneNumber = route.params?.phoneNumber;
+      return typeof phoneNumber === 'string' && phoneNumber !== ''
+        ? null
+        : bar(undefined, submit(route, 'BACK'));
+    },
+  },
+  { name: 'Register', component: PendingScreen },
+  {
+    name: 'RegisterForm',
+    component: PendingScreen,
+    header: (route) => bar(undefined, submit(route, 'CANCEL')),
+  },
+  {
+    name: 'Licenses',
+    component: PendingScreen,
+    header: (route) =>
+      bar(
+        route.params?.editMode === true ? 'TITLE_EDIT_LICENSES' : 'TITLE_ADD_LICENSE',
+        back('CANCEL'),
+        submit(route, 'SAVE', 'Licenses'),
+      ),
+  },
+  { name: 'CompanyDetails', component: PendingScreen },
+  {
+    name: 'CompanyOffers',
+    component: PendingScreen,
+    header: (route) => bar(route.params?.companyName ?? '', back('BACK'), chat()),
+  },
+  { name: 'Settings', component: PendingScreen, header: () => bar('TITLE_SETTINGS', back('BACK')) },
+  { name: 'BlogShowAll', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
+  { name: 'BlogSaves', component: PendingScreen, header: () => bar('SAVES', back('BACK')) },
+  { name: 'BlogDetails', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
+  {
+    name: 'ChangeLanguage',
+    component: PendingScreen,
+    header: () => bar('TITLE_CHANGE_LANGUAGE', closePicture()),
+  },
+  { name: 'JobOfferDetails', component: JobOfferDetailsScreen },
+  { name: 'EditLanguageScreen', component: PendingScreen, header: editLanguageHeaderView },
+  { name: 'PreviewLanguageScreen', component: PendingScreen, header: previewLanguageHeaderView },
+  {
+    name: 'Education',
+    component: PendingScreen,
+    header: (route) =>
+      bar(
+        route.params?.editMode === true ? 'TITLE_EDIT_EDUCATION' : 'TITLE_ADD_EDUCATION',
+        back('CANCEL'),
+        submit(route, 'SAVE', 'Education'),
+      ),
+  },
+  {
+    name: 'Skillset',
+    component: PendingScreen,
+    header: (route) =>
+      bar(
+        route.params?.Add === true ? 'TITLE_ADD_SKILLS' : 'TITLE_SKILLSET',
+        back('CANCEL'),
+        submit(route, 'SAVE', 'My skills'),
+      ),
+  },
+  {
+    name: 'ContactDetails',
+    component: PendingScreen,
+    header: (route) =>
+      bar('TITLE_CONTACT_DETAILS', back('CANCEL'), submit(route, 'SAVE', 'Contact details')),
+  },
+  { name: 'Onboarding', component: OnboardingScreen },
+  {
+    name: 'Exams',
+    component: PendingScreen,
+    header: (route) =>
+      bar(
+        route.params?.Add === true ? 'TITLE_ADD_EXAMS' : 'TITLE_EXAMS',
+        back('CANCEL'),
+        submit(route, 'SAVE', 'Exams'),
+      ),
+  },
+  {
+    name: 'Intro',
+    component: PendingScreen,
+    header: (route) => bar('TITLE_BIO', back('CANCEL'), submit(route, 'SAVE', 'Bio')),
+  },
+  {
+    name: 'BasicInformation',
+    component: PendingScreen,
+    header: (route) =>
+      bar('TITLE_BASICINFO', back('CANCEL'), submit(route, 'SAVE', 'Basic Information')),
+  },
+  { name: 'Chat', component: PendingScreen, header: chatHeader },
+  {
+    name: 'Chats',
+    component: PendingScreen,
+    header: () =>
+      bar('TITLE_CHATS_ACTIVE', back('BACK'), <PanelActivities tintColor={COLORS.darkBlue} />),
+  },
+  {
+    name: 'Preferences',
+    component: PendingScreen,
+    header: (route) =>
+      bar(
+        route.params?.Add === true ? 'TITLE_ADD_PREFERENCES' : 'TITLE_PREFERENCES',
+        back('CANCEL'),
+        submit(route, 'SAVE', 'Preferences'),
+      ),
+  },
+  {
+    name: 'Filter',
+    component: PendingScreen,
+    header: (route) => bar('TITLE_FILTER', back('CANCEL'), submit(route, 'FILTER_APPLY_CHANGES')),
+  },
+  {
+    name: 'FilterEmployerScreen',
+    component: PendingScreen,
+    header: (route) => bar('TITLE_FILTER', closePicture(), submit(route, 'FILTER_APPLY_CHANGES')),
+  },
+  {
+    name: 'PrivacyPolicy',
+    component: PendingScreen,
+    header: () => bar('PRIVACY_POLICY', back('BACK')),
+  },
+  {
+    name: 'TermsAndConditions',
+    component: PendingScreen,
+    header: () => bar('TERMS_AND_CONDITIONS', back('BACK')),
+  },
+  { name: 'Recruiter', component: PendingScreen },
+  {
+    name: 'FileUpload',
+    component: PendingScreen,
+    header: (route) =>
+      bar(route.params?.isEditFile === true ? 'TITLE_EDIT_FILE' : 'TITLE_ADD_FILE', back('CANCEL')),
+  },
+  { name: 'DeleteAccount', component: PendingScreen },
+  {
+    name: 'SettingsContactDetails',
+    component: PendingScreen,
+    header: () => bar('CONTACT_DETAILS', back('BACK')),
+  },
+  ...SHOWCASE_ROUTES,
+];

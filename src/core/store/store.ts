@@ -1,6 +1,0 @@
-import { createAppStore } from './createAppStore';
-
-export type { AppDispatch, AppStore, AppThunk, RootState } from './createAppStore';
-
-/** The app's one store, and the restore handle for the gate that waits for the saved state. */
-export const { store, persistor } = createAppStore();

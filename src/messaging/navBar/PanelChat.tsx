@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { constants } from '@/core/constants';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { selectUnreadCount } from '@/messaging/chat/chatSlice';
+import { PanelActivities, type NavIconButtonProps } from '@/ui/navBar/PanelActivities';
+import { Text } from '@/ui/text/AppText';
+
+const { COLORS, FONT_SIZES } = constants;
+
+/** The badge over the chat picture; nothing while no conversation is unread. */
+export function unreadBadgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 9 ? '9+' : String(count);
+}
+
+export interface PanelChatProps extends NavIconButtonProps {
+  /** False: the chat icon alone, without the activities icon before it. */
+  activities?: boolean;
+}
+
+export function PanelChat({
+  tintColor,
+  iconSize = 19,
+  style,
+  navigateTo = 'Chats',
+  activities = true,
+}: PanelChatProps) {
+  const badge = unreadBadgeText(useSelector(selectUnreadCount));
+  return (
+    <View style={[styles.row, style]}>
+      {activities && (
+        <PanelActivities tintColor={tintColor} iconSize={iconSize} style={styles.activities} />
+      )}
+      <Pressable
+        accessibilityLabel="navBarIcon"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => NavigationService.navigate(navigateTo)}
+      >
+        <Ionicons name="chatbubble-ellipses-outline" size={iconSize} color={tintColor} />
+        {badge !== null && (
+          <View testID="panelChat_badge" style={styles.badge}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  activities: { marginRight: 16 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.mediumRed,
+  },
+  badgeText: { color: COLORS.white, fontSize: FONT_SIZES.xxxsmall, fontWeight: 'bold' },
+});

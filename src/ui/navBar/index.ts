@@ -1,0 +1,13 @@
+export { ChatWrapper } from './ChatWrapper';
+export { HeartIcon } from './HeartIcon';
+export { NavBarView } from './NavBarView';
+export { PanelActivities } from './PanelActivities';
+export { PanelBack } from './PanelBack';
+export { PanelBlog } from './PanelBlog';
+export { PanelIcon } from './PanelIcon';
+export { PanelLoad } from './PanelLoad';
+export { PanelModal } from './PanelModal';
+export { PanelNext, PanelValidator } from './PanelNext';
+export { ProfileWizardWrapper } from './ProfileWizardWrapper';
+export { ShareButton } from './ShareButton';
+export { StatusBarWrapper } from './StatusBarWrapper';
