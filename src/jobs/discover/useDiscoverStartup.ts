@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { fetchBlogs } from '@/blog_reader/blog/blogActions';
 import { constants } from '@/core/constants';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';

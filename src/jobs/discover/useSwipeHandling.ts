@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';

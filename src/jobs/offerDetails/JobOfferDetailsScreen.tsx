@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { NavBarView } from '@/core/navigation/navBar/NavBarView';
 import { PanelBack } from '@/core/navigation/navBar/PanelBack';
 import { ShareButton } from '@/core/navigation/navBar/ShareButton';

@@ -1,7 +1,7 @@
 import { getVerificationStatus } from '@/account/user/userSelectors';
 import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { showVerificationApplyError } from '@/core/utils/applyChecks';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { constants } from '@/core/constants';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch } from '@/core/store/hooks';
 import { fetchAllMyJobs } from '@/jobs/offer/offerActions';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
