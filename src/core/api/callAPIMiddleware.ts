@@ -126,7 +126,8 @@ export const callAPIMiddleware: Middleware<ApiDispatch, TokenState> =
       request: {
         path: request.url,
         method: request.method as HttpMethod | undefined,
-        body: request.body ?? request.data,
+        body:
+          request.body ?? (request.data === undefined ? undefined : JSON.stringify(request.data)),
         authorize: shouldAuthorize,
         // A record that needs no token still sends the header, empty.
         headers: shouldAuthorize ? request.headers : { Authorization: '', ...request.headers },
