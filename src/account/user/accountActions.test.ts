@@ -220,7 +220,7 @@ const CREATORS: Record<string, Creator> = {
     statuses: [
       [422, { errors: { gender: ['required'] } }, 'Gender is not set.'],
       [422, { errors: { birthDate: ['required'] } }, 'Internal server error.'],
-      [422, 'not json', expect.stringMatching(/JSON|Unexpected/) as unknown as string],
+      [422, 'not json', 'ERROR_UNKNOWN'],
       [500, undefined, 'Internal server error.'],
       [401, undefined, 'An unknown error occurred.'],
       [400, undefined, 'An unknown error occurred.'],

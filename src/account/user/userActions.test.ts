@@ -107,7 +107,7 @@ describe('userLogin', () => {
     ['403', NURSE, 403, 'ERROR_ACCOUNT_NOT_FOUND'],
     ['500', NURSE, 500, 'ERROR_INTERNAL'],
     ['another status', NURSE, 418, 'ERROR_UNKNOWN'],
-    ['a body that is not JSON', NURSE, 200, expect.stringMatching(/JSON|Unexpected/)],
+    ['a body that is not JSON', NURSE, 200, 'ERROR_UNKNOWN'],
   ])('%s gives its key and stays signed out', async (_case, credentials, status, error) => {
     if (status) {
       await server.script({ method: 'POST', path: 'auth/log-in', status, rawBody: 'oops' });

@@ -4,10 +4,13 @@ import {
   failureMessage,
   statusErrorKey,
 } from '@/core/api/errorKeys';
-import { fetchWithCheckToken } from '@/core/api/fetchWithCheckToken';
-import { readJsonBody, requestInit, standardHeaders } from '@/core/api/requestParts';
-import { requestThunk, type FulfilledAction, type RejectedAction } from '@/core/api/requestThunk';
-import { config } from '@/core/config';
+import { readJsonBody } from '@/core/api/requestParts';
+import {
+  requestThunk,
+  sendServerRequest,
+  type FulfilledAction,
+  type RejectedAction,
+} from '@/core/api/requestThunk';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { analytics } from '@/core/platform/analytics';
 import { resetStore } from '@/core/store/resetStore';
@@ -40,7 +43,7 @@ function signInAnswer(body: unknown): LoginResponse {
 
 const sendLogin = (credentials: Credentials) =>
   requestThunk<LoginResponse>({
-    types: [T.USER_LOGIN_PENDING, T.USER_LOGIN_FULFILLED, T.USER_LOGIN_REJECTED],
+    types: T.USER_LOGIN_TYPES,
     request: ({ app }) => ({
       path: 'auth/log-in/',
       method: 'POST',
@@ -73,8 +76,9 @@ export const userLogin =
 /** The whole profile; skipped while one is loading or nobody is signed in. */
 export const getUserDetails = () =>
   requestThunk<JobseekerProfile>({
-    types: [T.GET_USER_DETAILS_PENDING, T.GET_USER_DETAILS_FULFILLED, T.GET_USER_DETAILS_REJECTED],
-    skip: ({ user }) => user.isPendingUserDetails || !user.token,
+    types: T.GET_USER_DETAILS_TYPES,
+    whenSignedOut: 'skip',
+    skip: ({ user }) => user.isPendingUserDetails,
     request: { path: 'profile/jobseeker/my', authorize: true },
     errors: USER_DETAILS_ERRORS,
   });
@@ -95,21 +99,22 @@ export const checkAccountStatus =
 type RefreshResult = FulfilledAction<TokenPair> | undefined;
 
 /**
- * Renews the bearer token. Sent straight to the server: it is what `fetchWithCheckToken` waits
- * for on a 401. A refused refresh token (400) ends the sign-in.
+ * Renews the bearer token. Its request is never renewed itself: it is what `fetchWithCheckToken`
+ * waits for on a 401. A refused refresh token (400) ends the sign-in.
  */
 export const refreshToken = (): AppThunk<Promise<RefreshResult>> => async (dispatch, getState) => {
   const { token, refreshToken: currentRefreshToken } = getState().user;
   dispatch({ type: T.USER_REFRESH_TOKEN_PENDING });
   let error: string;
   try {
-    const response = await fetch(
-      `${config.API_URL}auth/refresh/`,
-      requestInit(
-        'POST',
-        standardHeaders(),
-        JSON.stringify({ token, refreshToken: currentRefreshToken }),
-      ),
+    const response = await sendServerRequest(
+      {
+        path: 'auth/refresh/',
+        method: 'POST',
+        body: { token, refreshToken: currentRefreshToken },
+        renew: false,
+      },
+      null,
     );
     if (response.status === 200) {
       const fulfilled = {
@@ -135,9 +140,9 @@ export const refreshToken = (): AppThunk<Promise<RefreshResult>> => async (dispa
 
 // Fire-and-forget: its failure changes nothing, the store is already reset.
 function unregisterDevice(deviceToken: string, token: string | null): void {
-  fetchWithCheckToken(
-    `${config.API_URL}user/device/${encodeURIComponent(deviceToken)}`,
-    requestInit('DELETE', standardHeaders(token ? `Bearer ${token}` : undefined)),
+  sendServerRequest(
+    { path: `user/device/${encodeURIComponent(deviceToken)}`, method: 'DELETE', authorize: true },
+    token,
   ).catch(() => undefined);
 }
 

@@ -5,6 +5,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import * as R from '@/account/registration/registrationActionTypes';
+import type { RequestTypes } from '@/core/api/requestThunk';
 import { resetStore } from '@/core/store/resetStore';
 import { isRestoreAction, PERSIST_KEYS, savedCopyOf } from '@/core/store/restore';
 
@@ -60,7 +62,6 @@ const clearedOnRestore = {
 
 type State = Draft<UserState>;
 type Builder = ActionReducerMapBuilder<UserState>;
-type Triple = readonly [pending: string, fulfilled: string, rejected: string];
 type ErrorPayload = { error?: string } | undefined;
 type FlagName =
   UserPendingFlag | 'isPendingAvatar' | 'isPendingSignOut' | 'isPendingChangePhoneNumber';
@@ -78,7 +79,7 @@ function storeError(state: State, payload: ErrorPayload) {
 /** A request triple: PENDING raises the flag, both outcomes lower it. */
 function request<P = void>(
   builder: Builder,
-  [pending, fulfilled, rejected]: Triple,
+  [pending, fulfilled, rejected]: RequestTypes,
   flag: FlagName,
   onFulfilled: (state: State, payload: P) => void = () => {},
   onRejected: (state: State, payload: ErrorPayload) => void = storeError,
@@ -132,16 +133,10 @@ export function profileFromDetails(
   };
 }
 
-const triple = (name: string): Triple => [
-  `user/${name}_PENDING`,
-  `user/${name}_FULFILLED`,
-  `user/${name}_REJECTED`,
-];
-
 const userReducer = createReducer(initialUserState, (builder) => {
   request<LoginResponse>(
     builder,
-    triple('USER_LOGIN'),
+    T.USER_LOGIN_TYPES,
     'isPendingLogin',
     (state, answer) => {
       state.isLoggedIn = true;
@@ -161,7 +156,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request<{ profile: UserProfile; token: string }>(
     builder,
-    triple('USER_SIGN_UP'),
+    T.USER_SIGN_UP_TYPES,
     'isPendingSignUp',
     (state, { profile, token }) => {
       state.isLoggedIn = true;
@@ -180,7 +175,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request(
     builder,
-    triple('FORGOT_PASSWORD'),
+    T.FORGOT_PASSWORD_TYPES,
     'isPendingResetPassword',
     () => {},
     (state, payload) => {
@@ -189,33 +184,29 @@ const userReducer = createReducer(initialUserState, (builder) => {
     },
   );
 
-  request(builder, triple('CHANGE_PASSWORD'), 'isPendingChangePassword', (state) => {
+  request(builder, T.CHANGE_PASSWORD_TYPES, 'isPendingChangePassword', (state) => {
     mergeIntoProfile(state, { is_password_set: true });
   });
 
-  request(builder, triple('CHANGE_EMAIL'), 'isPendingChangeEmail');
+  request(builder, T.CHANGE_EMAIL_TYPES, 'isPendingChangeEmail');
 
   const storeNotificationsSettings = (state: State, settings: Record<string, unknown>) => {
     state.notificationsSettings = settings;
   };
   request(
     builder,
-    [T.GET_NOTIFICATIONS_PENDING, T.GET_NOTIFICATIONS_FULFILLED, T.GET_NOTIFICATIONS_REJECTED],
+    T.GET_NOTIFICATIONS_TYPES,
     'isPendingNotificationsSettings',
     storeNotificationsSettings,
   );
   request(
     builder,
-    [
-      T.UPDATE_NOTIFICATIONS_PENDING,
-      T.UPDATE_NOTIFICATIONS_FULFILLED,
-      T.UPDATE_NOTIFICATIONS_REJECTED,
-    ],
+    T.UPDATE_NOTIFICATIONS_TYPES,
     'isPendingNotificationsSettings',
     storeNotificationsSettings,
   );
 
-  request(builder, triple('SEND_FEEDBACK'), 'isPendingSendFeedback');
+  request(builder, T.SEND_FEEDBACK_TYPES, 'isPendingSendFeedback');
 
   on<Partial<ProfileSupplement>>(
     builder,
@@ -227,7 +218,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request<{ data: unknown }>(
     builder,
-    triple('USER_GET_RECRUITER_PROFILE'),
+    T.USER_GET_RECRUITER_PROFILE_TYPES,
     'isPendingRecruiterProfile',
     (state, { data }) => {
       state.recruiterProfile = data;
@@ -236,7 +227,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request<{ photoName?: string }>(
     builder,
-    triple('UPDATE_AVATAR'),
+    T.UPDATE_AVATAR_TYPES,
     'isPendingAvatar',
     (state, answer) => {
       mergeIntoProfile(state, { avatar: answer.photoName });
@@ -275,7 +266,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request<JobseekerProfile | null>(
     builder,
-    triple('GET_USER_DETAILS'),
+    T.GET_USER_DETAILS_TYPES,
     'isPendingUserDetails',
     (state, details) => {
       const answer = details ?? {};
@@ -293,7 +284,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request<Partial<UserProfile>>(
     builder,
-    triple('UPDATE_BASIC_INFO'),
+    T.UPDATE_BASIC_INFO_TYPES,
     'isPendingBasicInfoUpdate',
     (state, body) => {
       mergeIntoProfile(state, body);
@@ -306,7 +297,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request<TokenPair>(
     builder,
-    triple('USER_REFRESH_TOKEN'),
+    T.USER_REFRESH_TOKEN_TYPES,
     'isPendingCheckToken',
     (state, tokens) => {
       state.token = tokens.token;
@@ -314,10 +305,10 @@ const userReducer = createReducer(initialUserState, (builder) => {
     },
   );
 
-  request(builder, triple('REQUEST_PHONE_NUMBER_CHANGE'), 'isPendingChangePhoneNumber');
+  request(builder, T.REQUEST_PHONE_NUMBER_CHANGE_TYPES, 'isPendingChangePhoneNumber');
   request<{ phone_number_prefix: string; phone_number: string }>(
     builder,
-    triple('CONFIRM_PHONE_NUMBER_CHANGE'),
+    T.CONFIRM_PHONE_NUMBER_CHANGE_TYPES,
     'isPendingChangePhoneNumber',
     (state, { phone_number_prefix, phone_number }) => {
       mergeIntoProfile(state, {
@@ -355,14 +346,14 @@ const userReducer = createReducer(initialUserState, (builder) => {
     storeError(state, payload);
   });
 
-  request(builder, triple('USER_DELETE_ACCOUNT'), 'isPendingDeleteAccount');
+  request(builder, T.USER_DELETE_ACCOUNT_TYPES, 'isPendingDeleteAccount');
 
-  on<{ token: string }>(builder, 'registration/REGISTER_ACCOUNT_FULFILLED', (state, { token }) => {
+  on<{ token: string }>(builder, R.REGISTER_ACCOUNT_FULFILLED, (state, { token }) => {
     state.token = token;
   });
   on<Record<string, unknown>>(
     builder,
-    'registration/REGISTER_ACCOUNT_COMPLEMENT_FULFILLED',
+    R.REGISTER_ACCOUNT_COMPLEMENT_FULFILLED,
     (state, { candidate: _left, ...body }) => {
       mergeIntoProfile(state, {
         ...body,
@@ -373,7 +364,7 @@ const userReducer = createReducer(initialUserState, (builder) => {
       });
     },
   );
-  on(builder, 'registration/REGISTER_VERIFY_SMS_FULFILLED', (state) => {
+  on(builder, R.REGISTER_VERIFY_SMS_FULFILLED, (state) => {
     state.isLoggedIn = true;
     mergeIntoProfile(state, { account_state: 3, has_verified_phone_number: true });
   });

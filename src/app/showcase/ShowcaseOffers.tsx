@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { fetchAllMyJobs } from '@/jobs/offer/offerActions';
 import { OfferList } from '@/jobs/offerList/OfferList';
 import { useMessages } from '@/ui/messages/MessagesContext';
-import { errorOfResult } from '@/ui/navBar/HeartIcon';
 
 import { generatedOffers } from './generatedOffers';
 

@@ -64,4 +64,9 @@ export function familyTypes<Family extends CandidateFamily>(family: Family) {
   ] as const;
 }
 
+/** Written by the account's contact-details save, kept by the contact section. */
+export const UPDATE_CANDIDATE_CONTACT_DETAILS_TYPES = familyTypes(
+  'UPDATE_CANDIDATE_CONTACT_DETAILS',
+);
+
 export default candidateActionTypes;

@@ -153,11 +153,11 @@ describe('answers', () => {
       { payload: { saved: { id: 9 } } },
     ],
     [
-      'a body that is not JSON: the parser message',
+      'a body that is not JSON: ERROR_UNKNOWN, never the parser message',
       PUT,
       [answer({ rawBody: 'not json' })],
       {},
-      { payload: { error: expect.stringMatching(/JSON|Unexpected/) } },
+      { payload: { error: 'ERROR_UNKNOWN' } },
     ],
     [
       '400 with catchFirstError: the first text',

@@ -1,11 +1,21 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { config } from '@/core/config';
+import type { RootState } from '@/core/store/rootState';
+import { isRecord } from '@/core/utils/isRecord';
 
-import { ERROR_INTERNAL, ERROR_TOKEN_EXPIRED, ERROR_UNKNOWN, failureMessage } from './errorKeys';
-import { fetchWithCheckToken } from './fetchWithCheckToken';
-import { readJsonBody, requestInit, standardHeaders } from './requestParts';
-import type { FulfilledAction, RejectedAction, RequestTypes } from './requestThunk';
+import { ERROR_TOKEN_EXPIRED, ERROR_UNKNOWN, type StatusErrorKeys } from './errorKeys';
+import { readJsonBody } from './requestParts';
+import {
+  requestThunk,
+  type FulfilledAction,
+  type HttpMethod,
+  type Judgement,
+  type RejectedAction,
+  type RequestTypes,
+} from './requestThunk';
+
+/** What a signed-out dispatch of a record that needs the token resolves with. */
+export const UNAUTHORIZED = 'UNAUTHORIZED';
 
 export interface ApiRequest {
   /** Below `API_URL`. */
@@ -40,6 +50,7 @@ export type ApiResult<Payload> = FulfilledAction<Payload> | RejectedAction<Recor
 
 type ApiDispatch = <Payload>(action: ApiAction<Payload>) => Promise<ApiResult<Payload>>;
 
+// The runner reads nothing of the store but the token; records never see the state.
 interface TokenState {
   user: { token?: string | null };
 }
@@ -50,10 +61,6 @@ function isApiAction(thing: unknown): thing is ApiAction {
 
 function isTypesTriple(types: unknown): types is RequestTypes {
   return Array.isArray(types) && types.length === 3 && types.every((t) => typeof t === 'string');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The first text of an error answer, descending into records and lists; null when none. */
@@ -67,27 +74,42 @@ export function firstErrorText(value: unknown): string | null {
   return isRecord(value) ? firstErrorText(Object.values(value)[0]) : null;
 }
 
-async function answerBody(response: Response, action: ApiAction): Promise<unknown> {
-  const { status } = response;
-  if (status === 204) return null;
-  if (status === 401) throw new Error(ERROR_TOKEN_EXPIRED);
-  if (status === 200 || status === 201) return readJsonBody(response);
-  if (action.catchFirstError && status === 400) {
-    throw new Error(firstErrorText(await readJsonBody(response)) ?? ERROR_UNKNOWN);
-  }
-  const entry = action.errorDictionary?.[String(status)];
-  const key = typeof entry === 'string' ? entry : entry?.[0];
-  throw new Error(key ?? (status === 500 ? ERROR_INTERNAL : ERROR_UNKNOWN));
-}
-
 // An answer that only confirms a write ({status: 200, message}) stands for the data that was sent.
 function confirmsSentData(body: unknown, request: ApiRequest): boolean {
   return request.data !== undefined && isRecord(body) && body.status === 200;
 }
 
+// The record's own rules, in their order; the statuses they leave go to `errorDictionary`.
+function judgeOf(action: ApiAction, request: ApiRequest) {
+  const mapResponse = action.mapResponse ?? ((body: unknown) => body);
+  return async (response: Response): Promise<Judgement<unknown> | undefined> => {
+    const { status } = response;
+    if (status === 204) return { payload: mapResponse(null) };
+    if (status === 401) return { error: ERROR_TOKEN_EXPIRED };
+    if (status === 200 || status === 201) {
+      const body = await readJsonBody(response);
+      return { payload: mapResponse(confirmsSentData(body, request) ? request.data : body) };
+    }
+    if (action.catchFirstError && status === 400) {
+      return { error: firstErrorText(await readJsonBody(response)) ?? ERROR_UNKNOWN };
+    }
+    return undefined;
+  };
+}
+
+// Of a list of keys the first counts.
+function errorKeysOf(dictionary: ApiAction['errorDictionary'] = {}): StatusErrorKeys {
+  return Object.fromEntries(
+    Object.entries(dictionary).flatMap(([status, entry]) => {
+      const key = typeof entry === 'string' ? entry : entry[0];
+      return key === undefined ? [] : [[Number(status), key]];
+    }),
+  );
+}
+
 /**
- * First runner of the store's dispatch: carries out `ApiAction` records and resolves with the
- * resulting action; everything else passes on.
+ * First runner of the store's dispatch: carries out `ApiAction` records through `requestThunk`
+ * and resolves with the resulting action; everything else passes on.
  */
 export const callAPIMiddleware: Middleware<ApiDispatch, TokenState> =
   ({ dispatch, getState }) =>
@@ -95,42 +117,25 @@ export const callAPIMiddleware: Middleware<ApiDispatch, TokenState> =
   (thing) => {
     if (!isApiAction(thing)) return next(thing);
     const { types, shouldAuthorize = true, payload = {} } = thing;
-    const mapResponse = thing.mapResponse ?? ((body: unknown) => body);
-    const token = shouldAuthorize ? (getState().user.token ?? null) : null;
     const request = typeof thing.request === 'function' ? thing.request() : thing.request;
 
     if (!isTypesTriple(types)) throw new Error('Expected an array of three string types.');
     if (!request) throw new Error('Expected request to be defined.');
-    const [pending, fulfilled, rejected] = types;
-    if (shouldAuthorize && !token) {
-      return Promise.resolve({ type: rejected, payload: { error: 'UNAUTHORIZED' } });
-    }
-
-    dispatch({ ...payload, type: pending });
-    const headers = {
-      ...standardHeaders(shouldAuthorize ? `Bearer ${token}` : ''),
-      ...request.headers,
-    };
-    const body =
-      request.body ?? (request.data === undefined ? undefined : JSON.stringify(request.data));
-    const run = async () => {
-      try {
-        const response = await fetchWithCheckToken(
-          `${config.API_URL}${request.url}`,
-          requestInit(request.method ?? 'GET', headers, body),
-        );
-        const answer = await answerBody(response, thing);
-        const success = {
-          type: fulfilled,
-          payload: mapResponse(confirmsSentData(answer, request) ? request.data : answer),
-        };
-        dispatch(success);
-        return success;
-      } catch (failure) {
-        const failed = { type: rejected, payload: { ...payload, error: failureMessage(failure) } };
-        dispatch(failed);
-        return failed;
-      }
-    };
-    return run();
+    return requestThunk({
+      types,
+      request: {
+        path: request.url,
+        method: request.method as HttpMethod | undefined,
+        body:
+          request.body ?? (request.data === undefined ? undefined : JSON.stringify(request.data)),
+        authorize: shouldAuthorize,
+        // A record that needs no token still sends the header, empty.
+        headers: shouldAuthorize ? request.headers : { Authorization: '', ...request.headers },
+      },
+      whenSignedOut: shouldAuthorize ? { reject: UNAUTHORIZED } : undefined,
+      pendingFields: payload,
+      rejectedFields: payload,
+      judge: judgeOf(thing, request),
+      errors: errorKeysOf(thing.errorDictionary),
+    })(dispatch, getState as () => RootState);
   };

@@ -196,7 +196,7 @@ describe('token renewal', () => {
   test.each([
     ['no Authorization', JSON_HEADERS, undefined],
     ['an empty Authorization', { ...JSON_HEADERS, Authorization: '' }, ''],
-  ])('a request with %s is repeated without the bearer', async (_case, headers, repeated) => {
+  ])('a request with %s is repeated with the bearer', async (_case, headers, first) => {
     await signIn();
     await server.script(
       { method: 'GET', path: 'test', status: 401 },
@@ -204,7 +204,25 @@ describe('token renewal', () => {
     );
     const answer = await fetchWithCheckToken(`${server.apiUrl}test/`, get(headers));
     expect(answer.status).toBe(200);
-    expect(requestsTo('test').map((r) => r.headers.authorization)).toEqual([repeated, repeated]);
+    expect(requestsTo('test').map((r) => r.headers.authorization)).toEqual([
+      first,
+      `Bearer ${session.user.token}`,
+    ]);
+  });
+
+  test('a 401 from another address is handed back: no renewal, no repeat', async () => {
+    await signIn();
+    const sent = jest.fn(async () => ({ status: 401, url: '', text: async () => '' }));
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = sent as unknown as typeof fetch;
+    try {
+      const answer = await fetchWithCheckToken('https://elsewhere.example/api/', get(bearer()));
+      expect(answer.status).toBe(401);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(requestsTo('auth/refresh')).toHaveLength(0);
   });
 
   test('a failed renewal fails with ERROR_NETWORK and is reported', async () => {

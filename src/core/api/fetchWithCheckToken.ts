@@ -1,4 +1,4 @@
-import { PRODUCTION } from '@/core/config';
+import { config, PRODUCTION } from '@/core/config';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { getStoreState } from '@/core/store/storeAccess';
 
@@ -50,27 +50,43 @@ function sentBearer(request: ServerRequestInit): string | null {
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
 
-// The repeat carries the new token only where the first request carried one: a request to another
-// address or a public list never receives it.
+// The repeat carries the new bearer, added where the first request had none.
 function withBearer(request: ServerRequestInit, token: string): ServerRequestInit {
-  const name = authorizationName(request);
-  if (name === undefined || sentBearer(request) === null) return request;
+  const name = authorizationName(request) ?? 'Authorization';
   return { ...request, headers: { ...request.headers, [name]: `Bearer ${token}` } };
+}
+
+// Only the job-board server's own addresses ever receive the bearer token.
+function isApiAddress(url: string): boolean {
+  return config.API_URL !== '' && url.startsWith(config.API_URL);
+}
+
+function refuseWhileOffline(isConnected: boolean | null): void {
+  if (isConnected !== null && isConnected !== true) throw new Error(ERROR_NETWORK);
+}
+
+/** One request as it stands, with the offline gate and the crash reports, but no renewal. */
+export async function fetchOnce(url: string, request: ServerRequestInit): Promise<Response> {
+  refuseWhileOffline(readSession().isConnected);
+  return handleFetchResponse(await send(url, request));
 }
 
 /**
  * The one way to the server. Hands back every answer as it came; fails only with
- * "ERROR_NETWORK" (offline, no answer, or a 401 whose renewal failed).
+ * "ERROR_NETWORK" (offline, no answer, or a 401 whose renewal failed). A 401 from another
+ * address is handed back: renewing could not help it.
  */
 export async function fetchWithCheckToken(
   url: string,
   request: ServerRequestInit,
 ): Promise<Response> {
   const { token, isConnected } = readSession();
-  if (isConnected !== null && isConnected !== true) throw new Error(ERROR_NETWORK);
+  refuseWhileOffline(isConnected);
 
   const response = await send(url, request);
-  if (response.status !== 401 || token === null) return handleFetchResponse(response);
+  if (response.status !== 401 || token === null || !isApiAddress(url)) {
+    return handleFetchResponse(response);
+  }
 
   const current = readSession().token;
   // Signed out meanwhile: nothing to renew.

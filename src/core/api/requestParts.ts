@@ -1,3 +1,4 @@
+import { ERROR_UNKNOWN } from './errorKeys';
 import type { ServerRequestInit } from './fetchWithCheckToken';
 
 /** The headers every server request carries, with `Authorization` when given. */
@@ -24,8 +25,16 @@ export function requestInit(
   return { method, headers: withoutContentType, body };
 }
 
-/** The JSON body of an answer; null for an empty one. A body that is not JSON throws. */
+/**
+ * The JSON body of an answer; null for an empty one. A body that is not JSON (an HTML error page,
+ * say) fails with "ERROR_UNKNOWN": the parser's own message means nothing to a job seeker.
+ */
 export async function readJsonBody(response: Response): Promise<unknown> {
   const text = await response.text();
-  return text.trim() === '' ? null : (JSON.parse(text) as unknown);
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new Error(ERROR_UNKNOWN);
+  }
 }

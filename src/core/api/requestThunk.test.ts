@@ -6,7 +6,11 @@ import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import type { RootState } from '@/core/store/rootState';
 import { registerStoreAccess } from '@/core/store/storeAccess';
 
+import { isRecord } from '@/core/utils/isRecord';
+
+import { readJsonBody } from './requestParts';
 import { requestThunk, type RequestOptions } from './requestThunk';
+import { setTokenRefresher } from './tokenRenewal';
 
 jest.mock('@/core/store/rootState', () => ({}));
 
@@ -80,7 +84,7 @@ test.each<[string, Partial<RequestOptions<unknown>>, ScriptedAnswer, string | Re
   ['201 when only 200 counts', {}, answer({ status: 201 }), 'ERROR_UNKNOWN'],
   ['another status', { errors: { other: 'Other.' } }, answer({ status: 409 }), 'Other.'],
   ['a dropped connection', {}, answer({ drop: true }), 'ERROR_NETWORK'],
-  ['a body that is not JSON', {}, answer({ rawBody: '<html>' }), /JSON|Unexpected/],
+  ['a body that is not JSON', {}, answer({ rawBody: '<html>' }), /^ERROR_UNKNOWN$/],
   [
     'a payload that throws',
     {
@@ -138,4 +142,184 @@ test.each([
 test('another base address', async () => {
   await run({ request: { baseUrl: `${server.apiUrl}test/`, path: '' } }, answer({ body: {} }));
   expect(server.log()[0]?.path).toBe('test');
+});
+
+describe('the shared creator: judge, signed-out rules and renewal', () => {
+  const REFUSAL_KEYS: Record<string, string> = {
+    'user-with-given-email-exist': 'ERROR_EMAIL_ALREADY_IN_USE',
+    not_verified_email: 'ERROR_APPLY_UNVERIFIED_EMAIL',
+  };
+  // Reads refusals as the operations do: 400 by `message`, 403 by `code`, 422 by `errors`.
+  const judge: RequestOptions<unknown>['judge'] = async (response) => {
+    if (response.status === 200 || response.status === 204) return { payload: 'accepted' };
+    const body = await readJsonBody(response);
+    if (!isRecord(body)) return undefined;
+    const key = REFUSAL_KEYS[String(body.message ?? body.code)] ?? 'ERROR_UNKNOWN';
+    if (response.status === 400) return { error: key, fields: { serverStatus: body.status } };
+    if (response.status === 403) return { error: key };
+    if (response.status === 422) {
+      return {
+        error: isRecord(body.errors) && 'gender' in body.errors ? 'Gender is not set.' : '?',
+      };
+    }
+    return undefined;
+  };
+  const judged = { judge, rejectedFields: { offer: 7 } };
+  const renew = jest.fn(async () => ({ payload: { token: 'token-2' } }));
+  const refused = (payload: object) => ({ type: TYPES[2], payload });
+  const accepted = { type: TYPES[1], payload: 'accepted' };
+
+  type Answer = { status: number; body?: string };
+  interface Case {
+    options?: Partial<RequestOptions<unknown>>;
+    token?: string | null;
+    answers?: Answer[];
+    result: unknown;
+    /** `Authorization` of each request sent, in order. */
+    sent: (string | undefined)[];
+    renewals?: number;
+  }
+  const cases: [string, Case][] = [
+    [
+      'judge reads a 400 message into the key and extra fields',
+      {
+        options: judged,
+        answers: [{ status: 400, body: '{"message":"user-with-given-email-exist","status":2}' }],
+        result: refused({ offer: 7, serverStatus: 2, error: 'ERROR_EMAIL_ALREADY_IN_USE' }),
+        sent: [undefined],
+      },
+    ],
+    [
+      'judge reads a 403 code',
+      {
+        options: judged,
+        answers: [{ status: 403, body: '{"code":"not_verified_email"}' }],
+        result: refused({ offer: 7, error: 'ERROR_APPLY_UNVERIFIED_EMAIL' }),
+        sent: [undefined],
+      },
+    ],
+    [
+      'judge reads 422 errors',
+      {
+        options: judged,
+        answers: [{ status: 422, body: '{"errors":{"gender":["required"]}}' }],
+        result: refused({ offer: 7, error: 'Gender is not set.' }),
+        sent: [undefined],
+      },
+    ],
+    [
+      'a status the judge leaves goes to the status table',
+      {
+        options: judged,
+        answers: [{ status: 500, body: '{}' }],
+        result: refused({ offer: 7, error: 'ERROR_INTERNAL' }),
+        sent: [undefined],
+      },
+    ],
+    [
+      'an empty 200 accepted',
+      { options: judged, answers: [{ status: 200 }], result: accepted, sent: [undefined] },
+    ],
+    [
+      'a 204 accepted',
+      { options: judged, answers: [{ status: 204 }], result: accepted, sent: [undefined] },
+    ],
+    [
+      'a 200 that is not JSON accepted where the judge says so',
+      {
+        options: judged,
+        answers: [{ status: 200, body: '<html>' }],
+        result: accepted,
+        sent: [undefined],
+      },
+    ],
+    [
+      'an unreadable refusal body: ERROR_UNKNOWN',
+      {
+        options: judged,
+        answers: [{ status: 400, body: '<html>' }],
+        result: refused({ offer: 7, error: 'ERROR_UNKNOWN' }),
+        sent: [undefined],
+      },
+    ],
+    [
+      'an unreadable 200 body on a JSON path: ERROR_UNKNOWN',
+      {
+        answers: [{ status: 200, body: "Unexpected token '<'" }],
+        result: refused({ error: 'ERROR_UNKNOWN' }),
+        sent: [undefined],
+      },
+    ],
+    [
+      'signed out, "skip": nothing at all',
+      { options: { whenSignedOut: 'skip' }, token: null, result: undefined, sent: [] },
+    ],
+    [
+      'signed out, reject: the named key, not dispatched',
+      {
+        options: { whenSignedOut: { reject: 'ERROR_TOKEN_EXPIRED' } },
+        token: null,
+        result: refused({ error: 'ERROR_TOKEN_EXPIRED' }),
+        sent: [],
+      },
+    ],
+    [
+      'signed in, a signed-out rule changes nothing',
+      {
+        options: { whenSignedOut: 'skip', request: { path: 'items', authorize: true } },
+        answers: [{ status: 200, body: '1' }],
+        result: { type: TYPES[1], payload: 1 },
+        sent: ['Bearer token-1'],
+      },
+    ],
+    [
+      'a 401 from API_URL sent without the bearer: renewed, repeated with it',
+      {
+        answers: [{ status: 401 }, { status: 200, body: '2' }],
+        result: { type: TYPES[1], payload: 2 },
+        sent: [undefined, 'Bearer token-2'],
+        renewals: 1,
+      },
+    ],
+    [
+      'a 401 from another host: handed back, no renewal',
+      {
+        options: { request: { baseUrl: 'https://elsewhere.example/', path: 'x', authorize: true } },
+        answers: [{ status: 401 }, { status: 200 }],
+        result: refused({ error: 'ERROR_TOKEN_EXPIRED' }),
+        sent: ['Bearer token-1'],
+      },
+    ],
+  ];
+
+  let realFetch: typeof fetch;
+  beforeAll(() => setTokenRefresher(renew));
+  afterAll(() => setTokenRefresher(null));
+  beforeEach(() => {
+    realFetch = globalThis.fetch;
+    renew.mockClear();
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  test.each(cases)(
+    '%s',
+    async (_case, { options = {}, token = 'token-1', answers = [], ...want }) => {
+      state.user.token = token;
+      const queue = [...answers];
+      const sent = jest.fn(async (url: string, _init: RequestInit) => {
+        const { status, body = '' } = queue.shift() ?? { status: 599 };
+        return { status, url, text: async () => body };
+      });
+      globalThis.fetch = sent as unknown as typeof fetch;
+      const { result, dispatched } = await run(options);
+      expect(result).toEqual(want.result);
+      expect(dispatched).toEqual(token === null ? [] : [{ type: TYPES[0] }, want.result]);
+      expect(
+        sent.mock.calls.map(([, init]) => (init.headers as Record<string, string>).Authorization),
+      ).toEqual(want.sent);
+      expect(renew).toHaveBeenCalledTimes(want.renewals ?? 0);
+    },
+  );
 });

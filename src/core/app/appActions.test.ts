@@ -59,11 +59,11 @@ describe('fetchApiConsts', () => {
     });
   });
 
-  test('a body that is not JSON gives the parser message and the built-in table', async () => {
+  test('a body that is not JSON gives ERROR_UNKNOWN and the built-in table', async () => {
     await server.script(constsAnswer({ rawBody: '{not json' }));
     const { store } = createAppStore();
     const result = await store.dispatch(fetchApiConsts());
-    expect(result?.payload).toEqual({ error: expect.stringMatching(/JSON/) });
+    expect(result?.payload).toEqual({ error: 'ERROR_UNKNOWN' });
     expect(store.getState().app.consts).toEqual(BUILT_IN_API_CONSTS);
   });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { constants } from '@/core/constants';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch } from '@/core/store/hooks';
 import { fetchAllMyJobs } from '@/jobs/offer/offerActions';
-import { errorOfResult } from '@/ui/navBar/HeartIcon';
 
 import { fetchNextAllJobsPage } from './discoverActions';
 

@@ -3,12 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { fetchBlogs } from '@/blog_reader/blog/blogActions';
 import { constants } from '@/core/constants';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { fetchAllMyJobs, fetchMyJobs, fetchOffers } from '@/jobs/offer/offerActions';
 import type { SearchInputHandle } from '@/ui/inputs';
-import { errorOfResult } from '@/ui/navBar/HeartIcon';
 
 import { afterInteractions } from './afterInteractions';
 import { openScreenAfterLogin, startChatLogin } from './discoverActions';

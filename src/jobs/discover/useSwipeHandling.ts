@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { delay } from '@/core/utils/delay';
 import { changeStatus } from '@/jobs/offer/offerActions';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
-import { errorOfResult } from '@/ui/navBar/HeartIcon';
 
 import type { CardStackHandle } from './cardStack/CardStack';
 import type { SwipeType } from './cardStack/swipeTypes';

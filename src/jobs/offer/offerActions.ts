@@ -2,6 +2,7 @@ import type { JobFilter } from '@/account/user/userTypes';
 import { ERROR_UNKNOWN } from '@/core/api/errorKeys';
 import {
   requestThunk,
+  type RequestOptions,
   type RequestResult,
   type RequestTypes,
   type ServerRequest,
@@ -9,6 +10,7 @@ import {
 import { constants } from '@/core/constants';
 import type { AppThunk, RootState } from '@/core/store/rootState';
 import { createFiltersUrl } from '@/core/utils/filtersUrl';
+import { isRecord } from '@/core/utils/isRecord';
 
 import * as T from './offerActionTypes';
 import { hasOfferFields, isWholeNumber } from './offerChecks';
@@ -21,7 +23,7 @@ import type {
   StatusChangePayload,
   StatusWord,
 } from './offerTypes';
-import { changeStatusRefusal, restoreRefusal, sendStatusChange } from './statusAnswers';
+import { changeStatusRefusal, judgeStatusChange, restoreRefusal } from './statusAnswers';
 
 const { FOR_ME } = constants.OFFER_STATUS;
 const { SUSPENDED } = constants.ACCOUNT_STATUS;
@@ -46,6 +48,11 @@ const MY_JOBS_TYPES: RequestTypes = [
   T.FETCH_MY_JOBS_FULFILLED,
   T.FETCH_MY_JOBS_REJECTED,
 ];
+const STATUS_TYPES: RequestTypes = [
+  T.CHANGE_STATUS_PENDING,
+  T.CHANGE_STATUS_FULFILLED,
+  T.CHANGE_STATUS_REJECTED,
+];
 const SEARCH_TYPES: RequestTypes = [
   T.FETCH_MY_JOBS_FILTERED_PENDING,
   T.FETCH_MY_JOBS_FILTERED_FULFILLED,
@@ -68,7 +75,7 @@ const SEARCH_STATUS = new Map<unknown, number>([
 ]);
 
 const signedOut = (state: RootState) => !state.user.token;
-const deckBusy = (state: RootState) => signedOut(state) || state.offer.isPendingOffersList;
+const deckBusy = (state: RootState) => state.offer.isPendingOffersList;
 const authorized = (path: string): ServerRequest => ({ path, authorize: true });
 const queryValue = (value: string | number) => encodeURIComponent(value);
 
@@ -82,16 +89,15 @@ const filterQuery = (filter: JobFilter) => filterTerms(filter) ?? '?';
 
 // An answer that is not a record can fill neither a list nor a detail.
 function recordOf(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error(ERROR_UNKNOWN);
-  }
-  return body as Record<string, unknown>;
+  if (!isRecord(body)) throw new Error(ERROR_UNKNOWN);
+  return body;
 }
 
 /** The matched offers of the discover deck. */
 export const fetchOffers = () =>
   requestThunk<JobOfferRecord[] | null>({
     types: DECK_TYPES,
+    whenSignedOut: 'skip',
     skip: deckBusy,
     request: authorized('job/discover?PageSize=30'),
     errors: { 400: ERROR_FETCH_OFFERS_LIST },
@@ -101,6 +107,7 @@ export const fetchOffers = () =>
 export const fetchFilteredOffers = () =>
   requestThunk<JobOfferRecord[] | null>({
     types: DECK_TYPES,
+    whenSignedOut: 'skip',
     skip: deckBusy,
     request: ({ user }) => authorized(`job/discover${filterTerms(user.filterOptions) ?? ''}`),
     errors: { 400: ERROR_FETCH_OFFERS_LIST, 401: ERROR_UNKNOWN },
@@ -124,12 +131,28 @@ export const fetchOfferById =
     return dispatch(
       requestThunk<JobOfferRecord>({
         types: DETAIL_TYPES,
+        whenSignedOut: 'skip',
         request: authorized(`job/${id}/`),
         errors: { 400: ERROR_FETCH_OFFER_DETAIL },
         payload: (body) => ({ ...(recordOf(body) as JobOfferRecord), fetchTime }),
       }),
     );
   };
+
+/** Sends a status change. Signed out it is skipped: the callers test that before their own refusals. */
+function sendChange(
+  options: Pick<RequestOptions<StatusChangePayload>, 'request' | 'judge' | 'rejectedFields'> & {
+    change: StatusChangePayload;
+  },
+) {
+  const { change, ...rest } = options;
+  return requestThunk<StatusChangePayload>({
+    types: STATUS_TYPES,
+    whenSignedOut: 'skip',
+    pendingPayload: change,
+    ...rest,
+  });
+}
 
 function settle(
   dispatch: (action: StatusChangeAction) => unknown,
@@ -187,29 +210,24 @@ export const changeStatus =
     if (previous === undefined) return refuse(ERROR_CHANGE_STATUS);
 
     const change = { ...known, status, isMyJobFilterSet };
-    dispatch({ type: T.CHANGE_STATUS_PENDING, payload: change });
-    const answer = await sendStatusChange(
-      token,
-      action === 'cancel' ? 'DELETE' : 'PUT',
-      `jobseeker/job/${offer}/${action}`,
-      { status },
-    );
-    if (answer.accepted) {
-      return settle(dispatch, T.CHANGE_STATUS_FULFILLED, { ...change, statusFromServer: status });
-    }
-    const { error, serverStatus } = changeStatusRefusal(answer);
-    return settle(dispatch, T.CHANGE_STATUS_REJECTED, {
-      ...known,
-      statusFromServer: serverStatus ?? previous,
-      isMyJobFilterSet,
-      error,
-    });
+    const result = await sendChange({
+      change,
+      request: {
+        path: `jobseeker/job/${offer}/${action}`,
+        method: action === 'cancel' ? 'DELETE' : 'PUT',
+        body: { status },
+        authorize: true,
+      },
+      rejectedFields: { ...known, statusFromServer: previous, isMyJobFilterSet },
+      judge: judgeStatusChange(changeStatusRefusal, { ...change, statusFromServer: status }),
+    })(dispatch, getState);
+    return result as StatusChangeAction | undefined;
   };
 
 function isFilled(value: unknown): boolean {
   if (typeof value === 'string') return value !== '';
   if (Array.isArray(value)) return value.length > 0;
-  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 // A restored offer belongs to the deck: ask for it again when the deck may not hold it.
@@ -239,26 +257,28 @@ export const restoreOffer =
     }
 
     const change = { offer, prevStatus, status: FOR_ME, isMyJobFilterSet };
-    dispatch({ type: T.CHANGE_STATUS_PENDING, payload: change });
-    const answer = await sendStatusChange(token, 'DELETE', `jobseeker/job/${offer}/cancel`);
-    if (answer.accepted) {
-      if (deckNeedsReload(getState())) void dispatch(fetchFilteredOffers());
-      return settle(dispatch, T.CHANGE_STATUS_FULFILLED, { ...change, statusFromServer: FOR_ME });
-    }
-    const { error, serverStatus } = restoreRefusal(answer);
-    return settle(dispatch, T.CHANGE_STATUS_REJECTED, {
-      ...refused,
-      statusFromServer: serverStatus ?? prevStatus,
-      isMyJobFilterSet,
-      error,
-    });
+    const judge = judgeStatusChange(restoreRefusal, { ...change, statusFromServer: FOR_ME });
+    const result = await sendChange({
+      change,
+      request: { path: `jobseeker/job/${offer}/cancel`, method: 'DELETE', authorize: true },
+      rejectedFields: { ...refused, isMyJobFilterSet },
+      // Asked before the deck takes the restored offer back.
+      judge: async (response) => {
+        const judgement = await judge(response);
+        if ('payload' in judgement && deckNeedsReload(getState())) {
+          void dispatch(fetchFilteredOffers());
+        }
+        return judgement;
+      },
+    })(dispatch, getState);
+    return result as StatusChangeAction | undefined;
   };
 
 /** One page of a my-jobs list; callers may pass a further value, which changes nothing. */
 export const fetchMyJobs = (endpoint: string, page = 1, ..._ignored: unknown[]) =>
   requestThunk<MyJobsAnswer>({
     types: MY_JOBS_TYPES,
-    skip: signedOut,
+    whenSignedOut: 'skip',
     request: ({ user }) =>
       authorized(
         `jobseeker/jobs${filterQuery(user.filterOptionsMyJobs)}` +
@@ -283,7 +303,7 @@ export const fetchAllMyJobs =
     return dispatch(
       requestThunk<MyJobsAnswer>({
         types: MY_JOBS_TYPES,
-        skip: signedOut,
+        whenSignedOut: 'skip',
         pendingPayload: { requestId },
         request: ({ user }) =>
           authorized(
@@ -314,7 +334,7 @@ export const searchMyJobsByQuery =
     const status = SEARCH_STATUS.get(endpoint) ?? endpoint;
     const result = await requestThunk<MyJobsResponse>({
       types: SEARCH_TYPES,
-      skip: signedOut,
+      whenSignedOut: 'skip',
       request: ({ user }) =>
         authorized(
           `jobseeker/jobs${filterQuery(user.filterOptionsMyJobs)}` +

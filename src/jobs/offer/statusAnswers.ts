@@ -1,15 +1,10 @@
-import { failureMessage, statusErrorKey } from '@/core/api/errorKeys';
-import { fetchWithCheckToken } from '@/core/api/fetchWithCheckToken';
-import { readJsonBody, requestInit, standardHeaders } from '@/core/api/requestParts';
-import { config } from '@/core/config';
+import { statusErrorKey } from '@/core/api/errorKeys';
+import { readJsonBody } from '@/core/api/requestParts';
+import type { Judgement } from '@/core/api/requestThunk';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { isWholeNumber } from './offerChecks';
-
-/** How the server took a status change: accepted, refused with its answer, or never reached. */
-export type StatusAnswer =
-  | { accepted: true }
-  | { accepted: false; status: number; body: unknown }
-  | { accepted: false; error: string };
+import type { StatusChangePayload } from './offerTypes';
 
 /** What a refused change comes to: the error key, and the status the server says the offer has. */
 export interface StatusRefusal {
@@ -17,9 +12,12 @@ export interface StatusRefusal {
   serverStatus?: number;
 }
 
+type RefusalReader = (status: number, body: unknown) => StatusRefusal;
+
 // The server accepts with 200 or 204 and may send any body or none: nothing of it is read.
 const ACCEPTED = [200, 204];
 
+// A refusal is told by its body where it has one that reads; otherwise by its status alone.
 async function refusalBody(response: Response): Promise<unknown> {
   try {
     return await readJsonBody(response);
@@ -29,33 +27,21 @@ async function refusalBody(response: Response): Promise<unknown> {
 }
 
 /**
- * Sends a status change through the one request path. Kept apart from `requestThunk` because a
- * refusal is told by its body, and a success by its status alone.
+ * Judges a status change's answer: accepted by the status alone, with `accepted` as payload; a
+ * refusal with the status the server names for the offer, where it names one.
  */
-export async function sendStatusChange(
-  token: string,
-  method: 'PUT' | 'DELETE',
-  path: string,
-  body?: Record<string, unknown>,
-): Promise<StatusAnswer> {
-  try {
-    const response = await fetchWithCheckToken(
-      `${config.API_URL}${path}`,
-      requestInit(
-        method,
-        standardHeaders(`Bearer ${token}`),
-        body === undefined ? undefined : JSON.stringify(body),
-      ),
-    );
-    if (ACCEPTED.includes(response.status)) return { accepted: true };
-    return { accepted: false, status: response.status, body: await refusalBody(response) };
-  } catch (failure) {
-    return { accepted: false, error: failureMessage(failure) };
-  }
+export function judgeStatusChange(read: RefusalReader, accepted: StatusChangePayload) {
+  return async (response: Response): Promise<Judgement<StatusChangePayload>> => {
+    if (ACCEPTED.includes(response.status)) return { payload: accepted };
+    const { error, serverStatus } = read(response.status, await refusalBody(response));
+    return serverStatus === undefined
+      ? { error }
+      : { error, fields: { statusFromServer: serverStatus } };
+  };
 }
 
 function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
+  return isRecord(body) ? body[name] : null;
 }
 
 // The status the server reports the offer at; 0 names none.
@@ -79,11 +65,7 @@ const MESSAGE_KEYS = new Map<unknown, string>([
 ]);
 
 /** Apply, save, reject and cancel refusals. */
-export function changeStatusRefusal(
-  answer: Exclude<StatusAnswer, { accepted: true }>,
-): StatusRefusal {
-  if ('error' in answer) return { error: answer.error };
-  const { status, body } = answer;
+export const changeStatusRefusal: RefusalReader = (status, body) => {
   if (status === 400) {
     const known = MESSAGE_KEYS.get(field(body, 'message'));
     return known
@@ -94,13 +76,10 @@ export function changeStatusRefusal(
     return { error: VERIFICATION_KEYS.get(field(body, 'code')) ?? ERROR_APPLY_UNCOMPLETED_PROFILE };
   }
   return { error: statusErrorKey(status) };
-}
+};
 
 /** Restore refusals. */
-export function restoreRefusal(answer: Exclude<StatusAnswer, { accepted: true }>): StatusRefusal {
-  if ('error' in answer) return { error: answer.error };
-  if (answer.status === 400) {
-    return { error: 'ERROR_RESTORE_OFFER', serverStatus: reportedStatus(answer.body) };
-  }
-  return { error: statusErrorKey(answer.status) };
-}
+export const restoreRefusal: RefusalReader = (status, body) =>
+  status === 400
+    ? { error: 'ERROR_RESTORE_OFFER', serverStatus: reportedStatus(body) }
+    : { error: statusErrorKey(status) };

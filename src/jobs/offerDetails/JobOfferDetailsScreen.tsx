@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -14,7 +15,6 @@ import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { Loader } from '@/ui/components';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { useMessages } from '@/ui/messages/MessagesContext';
-import { errorOfResult } from '@/ui/navBar/HeartIcon';
 import { NavBarView } from '@/ui/navBar/NavBarView';
 import { PanelBack } from '@/ui/navBar/PanelBack';
 import { ShareButton } from '@/ui/navBar/ShareButton';

@@ -1,13 +1,13 @@
 import { getVerificationStatus } from '@/account/user/userSelectors';
 import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { showVerificationApplyError } from '@/core/utils/applyChecks';
 import { changeStatus, fetchFilteredOffers } from '@/jobs/offer/offerActions';
 import type { JobOfferRecord, StatusChangeAction, StatusWord } from '@/jobs/offer/offerTypes';
 import { useMessages } from '@/ui/messages/MessagesContext';
-import { errorOfResult } from '@/ui/navBar/HeartIcon';
 
 const { OFFER_STATUS } = constants;
 

@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { constants } from '@/core/constants';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
 import type { IconName } from './PanelIcon';
 
 const { COLORS, OFFER_STATUS } = constants;
-
-/** The error key of a resulting action, if it carries one. */
-export function errorOfResult(result: unknown): string | undefined {
-  if (typeof result !== 'object' || result === null || !('payload' in result)) return undefined;
-  const { payload } = result as { payload?: { error?: unknown } };
-  return typeof payload?.error === 'string' && payload.error !== '' ? payload.error : undefined;
-}
 
 export interface HeartIconProps<A> {
   offerId: number;

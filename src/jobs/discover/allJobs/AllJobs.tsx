@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { constants } from '@/core/constants';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch } from '@/core/store/hooks';
 import { fetchAllMyJobs } from '@/jobs/offer/offerActions';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { OfferList } from '@/jobs/offerList/OfferList';
 import { useMessages } from '@/ui/messages/MessagesContext';
-import { errorOfResult } from '@/ui/navBar/HeartIcon';
 
 const { MY_JOBS_ENDPOINTS } = constants;
 
