@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/core/constants';
 import { Text } from '@/ui/text/AppText';
 
+import { DetailSection } from './DetailSection';
 import { entryText } from './offerDetailsRules';
-import { SectionHeading } from './SectionHeading';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -16,8 +16,7 @@ export interface OfferEntriesProps {
 /** Requirements or benefits: one dotted line per entry. */
 export function OfferEntries({ heading, entries }: OfferEntriesProps) {
   return (
-    <View style={styles.section}>
-      <SectionHeading text={heading} />
+    <DetailSection heading={heading}>
       {entries.map(entryText).map((text, index) =>
         text === '' ? null : (
           <View key={index} style={styles.line}>
@@ -26,18 +25,11 @@ export function OfferEntries({ heading, entries }: OfferEntriesProps) {
           </View>
         ),
       )}
-    </View>
+    </DetailSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginTop: 24,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.lighterGray,
-  },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: {
     width: 6,
