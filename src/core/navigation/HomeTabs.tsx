@@ -8,9 +8,9 @@ import { StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
 
-import { HOME_SCREENS, type HomeStackParamList } from './homeRoutes';
+import { HOME_SCREENS } from './homeRoutes';
 import { HOME_TABS } from './tabRoutes';
-import type { HomeTabParamList } from './paramLists';
+import type { HomeStackParamList, HomeTabParamList } from './paramLists';
 import { stackScreenProps, STACK_OPTIONS } from './stackOptions';
 import { TabBarComponent } from './tabBar/TabBarComponent';
 import { TabBarIcon } from './tabBar/TabBarIcon';

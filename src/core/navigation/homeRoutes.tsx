@@ -5,25 +5,12 @@ import { DiscoverHeader } from './headers/DiscoverHeader';
 import type { HOME_TABS } from './tabRoutes';
 import { PanelBlog } from './navBar/PanelBlog';
 import { PanelIcon } from './navBar/PanelIcon';
-import type {
-  ActivitiesStackParamList,
-  JobsForMeStackParamList,
-  JobsStackParamList,
-  MoreOptionsStackParamList,
-  MyProfileStackParamList,
-} from './paramLists';
+import type { HomeStackParamList } from './paramLists';
 import { PendingScreen } from './PendingScreen';
 import { JobsForMeScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
-
-/** The routes of all five tab stacks; their names are unique across the tabs. */
-export type HomeStackParamList = JobsForMeStackParamList &
-  JobsStackParamList &
-  ActivitiesStackParamList &
-  MyProfileStackParamList &
-  MoreOptionsStackParamList;
 
 type TabStackRouteName = (typeof HOME_TABS)[number]['routes'][number];
 

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UserProfile } from '@/account/user/userTypes';
-
 /** An editing screen's submit; the header goes back by itself only when it returns exactly true. */
 export type BeforeSubmit = () => unknown;
 
@@ -15,15 +13,17 @@ export type IdentifiedParam = { id: number | string } & RecordParam;
 
 export type RecruiterParam = { username?: string; employerName?: string } & RecordParam;
 
-export type ChatParam = { channelId?: string; recruiter?: RecruiterParam } & RecordParam;
+export type ChatParam = { channelId?: string; recruiter?: RecruiterParam | null } & RecordParam;
 
-/** Set by the discover screen on its own route for the discover header. */
-export type DiscoverHeaderParams = {
-  profile?: UserProfile;
+/**
+ * Set by the discover screen on its own route for the discover header; the jobs feature adds
+ * the stored profile (`profile`) by augmenting this interface.
+ */
+export interface DiscoverHeaderParams {
   percente?: number;
   isFilterSet?: boolean;
   showFilterIcon?: boolean;
-};
+}
 
 export type JobsForMeStackParamList = { JobsForMeScreen: DiscoverHeaderParams | undefined };
 export type JobsStackParamList = { Jobs: undefined };
@@ -34,6 +34,13 @@ export type MoreOptionsStackParamList = {
   Blog: undefined;
   Employers: { isFilterEmployerSet?: boolean } | undefined;
 };
+
+/** The routes of all five tab stacks; their names are unique across the tabs. */
+export type HomeStackParamList = JobsForMeStackParamList &
+  JobsStackParamList &
+  ActivitiesStackParamList &
+  MyProfileStackParamList &
+  MoreOptionsStackParamList;
 
 export type HomeTabParamList = {
   JobsForMe: NavigatorScreenParams<JobsForMeStackParamList> | undefined;
@@ -112,7 +119,8 @@ export type RootStackParamList = {
     (SubmitParams & { isDiscover?: boolean; isFilterEmployerSet?: boolean }) | undefined;
   PrivacyPolicy: undefined;
   TermsAndConditions: undefined;
-  Recruiter: { recruiter: RecruiterParam };
+  /** The conversation's recruiter, which the server may leave out. */
+  Recruiter: { recruiter: RecruiterParam | null | undefined };
   FileUpload: { isEditFile: boolean; file?: RecordParam };
   DeleteAccount: undefined;
   SettingsContactDetails: undefined;
@@ -121,3 +129,17 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * Every name `NavigationService` reaches, with its parameters: the root stack's routes, the tab
+ * stacks' routes, and each tab's name standing for its stack's root.
+ */
+export type AppParamList = RootStackParamList &
+  HomeStackParamList & { JobsForMe: JobsForMeStackParamList['JobsForMeScreen'] };
+
+export type AppRouteName = keyof AppParamList;
+
+/** A route name with its parameters, which may be left out where the route takes none. */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [routeName: Name, params?: AppParamList[Name]]
+  : [routeName: Name, params: AppParamList[Name]];

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { isValidElement, type ReactNode } from 'react';
 
 import { DiscoverHeader } from './headers/DiscoverHeader';
-import { HOME_SCREENS, type HomeStackParamList } from './homeRoutes';
+import { HOME_SCREENS } from './homeRoutes';
 import { HOME_TABS } from './tabRoutes';
 import { ChatTitle } from './navBar/ChatTitle';
 import { ChatWrapper } from './navBar/ChatWrapper';
@@ -12,7 +12,7 @@ import { PanelBack } from './navBar/PanelBack';
 import { PanelBlog } from './navBar/PanelBlog';
 import { PanelChat } from './navBar/PanelChat';
 import { PanelIcon } from './navBar/PanelIcon';
-import type { RootStackParamList } from './paramLists';
+import type { HomeStackParamList, RootStackParamList } from './paramLists';
 import { ROOT_ROUTES } from './routeTable';
 import type { HeaderBuilder } from './screenEntry';
 

@@ -12,7 +12,7 @@ import { setFilterOptions } from '@/account/user/accountActions';
 import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { appActionCreators, type ScreenAfterLogin } from '@/core/app/appSlice';
 import { translate } from '@/core/i18n/translate';
-import type { HomeStackParamList } from '@/core/navigation/homeRoutes';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
 import {

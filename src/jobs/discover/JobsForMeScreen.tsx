@@ -9,7 +9,7 @@ import {
   selectProfile,
   selectVerificationEmailResent,
 } from '@/account/user/userSelectors';
-import type { HomeStackParamList } from '@/core/navigation/homeRoutes';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { throttleBurst, type Throttled } from '@/core/navigation/throttle';
 import { useAppSelector } from '@/core/store/hooks';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
@@ -10,7 +11,7 @@ const { COLORS, FONTS, FONT_SIZES } = constants;
 export type Validate = (touch: boolean) => unknown;
 
 export interface PanelNextProps {
-  navigateTo: string;
+  navigateTo: AppRouteName;
   /** Translation key. */
   text?: string;
 }
