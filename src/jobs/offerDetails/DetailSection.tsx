@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 
 import { SectionHeading } from './SectionHeading';
 
@@ -9,7 +10,7 @@ const { COLORS } = constants;
 
 export interface DetailSectionProps {
   /** Translation key of the heading. */
-  heading: string;
+  heading: TranslationKey;
   children: ReactNode;
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 import { DetailSection } from './DetailSection';
@@ -9,7 +10,7 @@ import { entryText } from './offerDetailsRules';
 const { COLORS, FONT_SIZES } = constants;
 
 export interface OfferEntriesProps {
-  heading: string;
+  heading: TranslationKey;
   entries: readonly unknown[];
 }
 

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { UserProfile } from '@/account/user/userTypes';
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { DiscoverHeaderParams } from '@/core/navigation/paramLists';
 
@@ -22,7 +23,7 @@ export function discoverStatusColor(profile: UserProfile | undefined, percente?:
 }
 
 /** The account banner under the bar: activation takes the place of suspension. */
-export function discoverAccountNotice(profile: UserProfile | undefined): string | null {
+export function discoverAccountNotice(profile: UserProfile | undefined): TranslationKey | null {
   if (!profile) return null;
   if (below(profile.registrationStatus, 4)) return 'MY_PROFILE_ACTIVATION';
   if (profile.account_status === ACCOUNT_STATUS.SUSPENDED) return 'MY_PROFILE_SUSPENSION';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 
 import { NavBarView } from '../navBar/NavBarView';
 import { PanelBack } from '../navBar/PanelBack';
@@ -16,13 +17,13 @@ export const bar = (title: string | undefined, left?: ReactNode, right?: ReactNo
 );
 
 /** Goes back at once. */
-export const back = (text: string) => <PanelBack text={text} />;
+export const back = (text: TranslationKey) => <PanelBack text={text} />;
 
 /** A back button showing the small close picture. */
 export const closePicture = () => <PanelBack />;
 
 /** Runs the route's `beforeSubmit` first; goes back only when it gives exactly true. */
-export const submit = (route: SubmitRoute, text: string, origin?: string) => (
+export const submit = (route: SubmitRoute, text: TranslationKey, origin?: string) => (
   <PanelBack text={text} route={route} origin={origin} />
 );
 

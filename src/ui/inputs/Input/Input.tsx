@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Button } from '@/ui/components/Button/Button';
 import { Text, TextInput } from '@/ui/text/AppText';
 
@@ -159,7 +159,7 @@ function InputField({
   const shownLabel =
     label === ''
       ? ''
-      : truncateLabel(translate(label), maxLengthTruncate, state.focused, forceTruncate);
+      : truncateLabel(translateServerText(label), maxLengthTruncate, state.focused, forceTruncate);
   const mutedText = !editable && styles.muted;
   return (
     <View style={containerStyle}>
@@ -191,7 +191,9 @@ function InputField({
             <TextInput
               ref={field}
               value={state.value}
-              placeholder={shownLabel === '' && placeholder ? translate(placeholder) : undefined}
+              placeholder={
+                shownLabel === '' && placeholder ? translateServerText(placeholder) : undefined
+              }
               placeholderTextColor={COLORS.gray}
               onChangeText={changeText}
               onFocus={handleFocus}
@@ -239,14 +241,14 @@ function InputField({
       {(textCounter || bottomLabel !== undefined) && (
         <View style={styles.bottomRow}>
           <Text style={styles.bottomText}>
-            {bottomLabel === undefined ? '' : translate(bottomLabel)}
+            {bottomLabel === undefined ? '' : translateServerText(bottomLabel)}
           </Text>
           {textCounter && <Text style={styles.bottomText}>{counterText(state.value)}</Text>}
         </View>
       )}
       {showErrorLabel && state.error ? (
         <View style={styles.errorStrip}>
-          <Text style={styles.errorText}>{translate(state.error)}</Text>
+          <Text style={styles.errorText}>{translateServerText(state.error)}</Text>
         </View>
       ) : null}
     </View>
