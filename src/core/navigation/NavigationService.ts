@@ -19,7 +19,7 @@ export type Navigator = Pick<
   'dispatch' | 'getRootState' | 'isReady'
 >;
 
-export type RouteParams = object | undefined;
+type RouteParams = object | undefined;
 
 type RootRoute = NavigationState['routes'][number];
 
