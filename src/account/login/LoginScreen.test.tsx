@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { appActionCreators } from '@/core/app/appSlice';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics';
@@ -81,7 +81,7 @@ describe('submit', () => {
     ['an e-mail without an at sign', 'nurse.example.test', PASSWORD, ['ERROR_INVALID_EMAIL']],
     ['an e-mail with two at signs', 'nurse@x@example.test', PASSWORD, ['ERROR_INVALID_EMAIL']],
     ['an empty password', 'nurse@example.test', '', ['ERROR_EMPTY_PASSWORD']],
-  ])('%s: the field texts show, nothing is sent', async (_case, email, password, keys) => {
+  ] as const)('%s: the field texts show, nothing is sent', async (_case, email, password, keys) => {
     await renderLogin();
     typeCredentials(email, password);
     fireEvent.press(screen.getByLabelText('login_signIn'));
@@ -91,7 +91,7 @@ describe('submit', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  test.each<[string, string, ScriptedAnswer | null, string]>([
+  test.each<[string, string, ScriptedAnswer | null, TranslationKey]>([
     ['a wrong password', 'nurse@example.test', null, 'ERROR_USER_LOGIN'],
     ['an unknown account', 'nobody@example.test', null, 'ERROR_USER_LOGIN'],
     ['a deleted account', 'deleted@example.test', null, 'ERROR_ACCOUNT_DELETED'],

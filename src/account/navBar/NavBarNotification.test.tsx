@@ -1,10 +1,11 @@
+import type { TranslationKey } from '@/core/i18n/translate';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithAppServices } from '@/app/testing/navigationTestSupport';
 
 import { NavBarNotification } from './NavBarNotification';
 
-test.each([
+test.each<[TranslationKey, boolean]>([
   ['MY_PROFILE_ACTIVATION', true],
   ['MY_PROFILE_ACTIVATION_PHONE_AND_EMAIL', true],
   ['MY_PROFILE_SUSPENSION', false],

@@ -3,17 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { resendEmail } from '@/account/user/accountActions';
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
-const WITH_RESEND_LINK = ['MY_PROFILE_ACTIVATION', 'MY_PROFILE_ACTIVATION_PHONE_AND_EMAIL'];
+const WITH_RESEND_LINK: readonly TranslationKey[] = [
+  'MY_PROFILE_ACTIVATION',
+  'MY_PROFILE_ACTIVATION_PHONE_AND_EMAIL',
+];
 
 export interface NavBarNotificationProps {
   /** Translation key. */
-  notificationText: string;
+  notificationText: TranslationKey;
   textColor?: string;
   /** Replaces the default resend of the verification e-mail. */
   onClick?: () => void;

@@ -60,7 +60,7 @@ describe('EnterEmailScreen', () => {
   test.each([
     ['an empty field', '', 'ERROR_EMPTY'],
     ['an address without an at sign', 'nurse.example.test', 'ERROR_INVALID_EMAIL'],
-  ])('%s shows its text and sends nothing', async (_case, email, key) => {
+  ] as const)('%s shows its text and sends nothing', async (_case, email, key) => {
     await renderReset();
     await submit(email);
     expect(await screen.findByText(translate(key))).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('EnterEmailScreen', () => {
   test.each([
     ['400', 400, 'ERROR_RESET_PASSWORD'],
     ['500', 500, 'ERROR_INTERNAL'],
-  ])('a %s shows its toast and keeps the address', async (_case, status, key) => {
+  ] as const)('a %s shows its toast and keeps the address', async (_case, status, key) => {
     await server.script({ method: 'GET', path: `${RESET_PATH}nurse%40example.test`, status });
     const { navigation } = await renderReset();
     await submit('nurse@example.test');

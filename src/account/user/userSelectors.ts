@@ -13,7 +13,10 @@ export interface VerificationStatus {
   phone: boolean;
 }
 
-const selectProfile = (state: RootState) => state.user.profile;
+export const selectProfile = (state: RootState) => state.user.profile;
+export const selectIsDiscoverFilterSet = (state: RootState) => state.user.isDiscoverFilterSet;
+export const selectVerificationEmailResent = (state: RootState) =>
+  state.user.verificationEmailResent;
 
 // Memoised on the three values, so screens that compare the record by identity redraw only
 // when one of them changes.

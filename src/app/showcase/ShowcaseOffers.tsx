@@ -4,8 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/core/constants';
 import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { fetchAllMyJobs } from '@/jobs/offer/offerActions';
+import {
+  selectAllJobs,
+  selectAllJobsCount,
+  selectIsPendingMyJobs,
+  selectNextAllJobsPage,
+} from '@/jobs/offer/offerSelectors';
 import { OfferList } from '@/jobs/offerList/OfferList';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
@@ -15,11 +20,6 @@ import { generatedOffers } from './generatedOffers';
 
 const { COLORS, MY_JOBS_ENDPOINTS } = constants;
 
-const selectAllJobs = (state: RootState) => state.offer.allJobs;
-const selectAllJobsCount = (state: RootState) => state.offer.allJobsCount;
-const selectNextPage = (state: RootState) => state.offer.nextAllJobsPage;
-const selectIsPending = (state: RootState) => state.offer.isPendingMyJobs;
-
 const noRedirect = () => undefined;
 
 /** The signed-in job seeker's list of all offers, as the server pages it. */
@@ -28,8 +28,8 @@ function StoredOffers() {
   const { showNotificationError } = useMessages();
   const jobs = useAppSelector(selectAllJobs);
   const total = useAppSelector(selectAllJobsCount);
-  const nextPage = useAppSelector(selectNextPage);
-  const isPending = useAppSelector(selectIsPending);
+  const nextPage = useAppSelector(selectNextAllJobsPage);
+  const isPending = useAppSelector(selectIsPendingMyJobs);
 
   const load = useCallback(
     async (page: number) => {

@@ -1,11 +1,8 @@
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { secureTokens, type SessionTokens } from '@/core/platform/secureTokens';
+import { isRecord } from '@/core/utils/isRecord';
 
 type SavedRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is SavedRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameTokens(a: SessionTokens | undefined, b: SessionTokens): boolean {
   return a?.token === b.token && a.refreshToken === b.refreshToken;

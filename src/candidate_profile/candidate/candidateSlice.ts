@@ -2,6 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 
 import { GET_USER_DETAILS_FULFILLED } from '@/account/user/userActionTypes';
 import { resetStore } from '@/core/store/resetStore';
+import { isRecord } from '@/core/utils/isRecord';
 import { isRestoreAction, PERSIST_KEYS, savedCopyOf } from '@/core/store/restore';
 
 import { familyTypes, type CandidateFamily } from './candidateActionTypes';
@@ -24,7 +25,6 @@ import type {
 import {
   basicFromProfile,
   contactFromProfile,
-  isRecord,
   preferencesFromProfile,
   recordsOf,
   type Fields,

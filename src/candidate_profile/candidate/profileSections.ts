@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import type {
   BasicSection,
   CandidateContact,
@@ -9,10 +11,6 @@ import type {
 // be missing, null or of another shape, and none of that may reach a view that reads records.
 
 export type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The records of a list member; a missing, null or non-list member gives an empty list. */
 export function recordsOf<Entry>(value: unknown): Entry[] {

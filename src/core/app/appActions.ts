@@ -4,6 +4,7 @@ import { requestThunk } from '@/core/api/requestThunk';
 import { config } from '@/core/config';
 import { fileDownloader } from '@/core/platform/fileDownloader';
 import type { AppThunk } from '@/core/store/rootState';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { ApiConsts } from './apiConsts';
 import { appActionCreators as app, type ScreenAfterLogin } from './appSlice';
@@ -33,10 +34,6 @@ export const setScreenAfterLogin =
   (screen: ScreenAfterLogin | null): AppThunk<ReturnType<typeof app.SET_SCREEN_AFTER_LOGIN>> =>
   (dispatch) =>
     dispatch(app.SET_SCREEN_AFTER_LOGIN(screen));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The server constants; any failure installs the built-in table. */
 export const fetchApiConsts = () =>

@@ -1,11 +1,13 @@
-export interface CountedKeys {
-  one: string;
-  few: string;
-  many: string;
+import type { TranslationKey } from './en';
+
+export interface CountedKeys<Key extends string = TranslationKey> {
+  one: Key;
+  few: Key;
+  many: Key;
 }
 
 /** The key of a counted phrase: ONE for 1, FEW for 2 to 4, MANY for every other count. */
-export function countedKey(count: number, keys: CountedKeys): string {
+export function countedKey<Key extends string>(count: number, keys: CountedKeys<Key>): Key {
   if (count === 1) return keys.one;
   if (count === 2 || count === 3 || count === 4) return keys.few;
   return keys.many;

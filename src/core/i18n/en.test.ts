@@ -218,7 +218,7 @@ test.each([
   ['NOTIFICATIONS', 'Activities'],
   ['TITLE_CHATS_ACTIVE', 'Chat'],
   ['APP_NAME', 'tallowbrink'],
-])('%s reads %j', (key, text) => {
+] as const)('%s reads %j', (key, text) => {
   expect(translationsEn[key]).toBe(text);
 });
 

@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 
 // The built-in English table and the fallback of every other locale. Keys are used letter for
 // letter, misspellings included, because screens and server-message mappings name them.
-export const translationsEn: Readonly<Record<string, string>> = {
+export const translationsEn = {
   A1: 'A1 Beginner',
   A2: 'A2 Pre-Intermediate',
   ABOUT_US: 'About us',
@@ -658,4 +658,36 @@ export const translationsEn: Readonly<Record<string, string>> = {
   YOUR_USERNAME: 'Your username',
   YOU_VE_FOUND_EMPLOYERS: "You've found {{count}} employers.",
   YOU_WILL_FIND_JOBS: 'You will find here a list of new jobs.',
-};
+} satisfies Readonly<Record<string, string>>;
+
+// Keys in use that have no text: each is shown as written.
+type KeyWithoutText =
+  | 'ERROR_DELETE_ACCOUNT'
+  | 'ERROR_FETCH_API_CONSTS'
+  | 'ERROR_FETCH_CITY_OPTIONS'
+  | 'ERROR_FETCH_DEGREE_OPTIONS'
+  | 'ERROR_FETCH_EXAM_OPTIONS'
+  | 'ERROR_FETCH_LANGUAGE_OPTIONS'
+  | 'ERROR_FETCH_NATIONALITY_OPTIONS'
+  | 'ERROR_FETCH_UNDERGRADUATE_SCHOOL_OPTIONS'
+  | 'ERROR_FETCH__OPTIONS'
+  | 'ERROR_FETCH_MY_JOBS'
+  | 'ERROR_FETCH_OFFERS_LIST'
+  | 'ERROR_FETCH_OFFER_DETAIL'
+  | 'ERROR_RESTORE_OFFER'
+  | 'ERROR_FETCH_SKILL'
+  | 'ERROR_GET_NOTIFICATIONS'
+  | 'UNAUTHORIZED'
+  | 'REFRESH'
+  | 'TEXT_DECLINED'
+  | 'Show error report'
+  | 'Video'
+  | 'Views'
+  | 'Claps'
+  | 'Saves'
+  // plain texts handed to translating components
+  | 'For me'
+  | 'All';
+
+/** A key written in code: one of the English table, or one in use without a text. */
+export type TranslationKey = keyof typeof translationsEn | KeyWithoutText;

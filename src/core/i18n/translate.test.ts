@@ -2,7 +2,7 @@ import { registerStoreAccess } from '@/core/store/storeAccess';
 
 import { translationsEn } from './en';
 import { initialI18nState, type I18nState } from './i18nSlice';
-import { currentLocale, translate } from './translate';
+import { currentLocale, translate, translateServerText } from './translate';
 
 function useI18nState(i18n: I18nState) {
   registerStoreAccess(() => ({ i18n }));
@@ -25,15 +25,22 @@ describe('lookup', () => {
     ['__proto__', '__proto__'],
     ['hasOwnProperty', 'hasOwnProperty'],
   ])('%j gives %j', (key, text) => {
-    expect(translate(key)).toBe(text);
+    expect(translateServerText(key)).toBe(text);
   });
 
   test('a name from the server that equals a key shows that key’s text', () => {
-    expect(translate('SHORTLISTED')).toBe('Shortlisted');
+    expect(translateServerText('SHORTLISTED')).toBe('Shortlisted');
   });
 
   test('a key that is not text comes back as it was', () => {
-    expect(translate(undefined as unknown as string)).toBeUndefined();
+    expect(translateServerText(undefined as unknown as string)).toBeUndefined();
+  });
+
+  test('keys written in code are checked when compiling; a key in use without a text shows as written', () => {
+    expect(translate('APPLY')).toBe('Apply');
+    expect(translate('REFRESH')).toBe('REFRESH');
+    // @ts-expect-error: a misspelt key
+    expect(translate('APPLYY')).toBe('APPLYY');
   });
 });
 
@@ -51,7 +58,7 @@ describe('placeholders', () => {
     ['APPLY', { count: 3 }, 'Apply'],
     ['Dr. {{count}}', { count: 3 }, 'Dr. {{count}}'],
   ])('%s with %j gives %j', (key, params, text) => {
-    expect(translate(key, params)).toBe(text);
+    expect(translateServerText(key, params)).toBe(text);
   });
 });
 

@@ -1,7 +1,10 @@
 import { getStoreState } from '@/core/store/storeAccess';
 
+import type { TranslationKey } from './en';
 import { i18nConfig, type TranslationTable } from './i18nConfig';
 import { initialI18nState, type I18nState } from './i18nSlice';
+
+export type { TranslationKey };
 
 export type TranslateParams = Readonly<Record<string, string | number>>;
 
@@ -31,15 +34,24 @@ function i18nState(): I18nState {
 }
 
 /**
- * The text of a key in the current locale, else in English, with its {{name}} placeholders
- * filled. A text without an entry (a name from the server, a number) comes back unchanged.
+ * The text of a key written in code, in the current locale, else in English, with its {{name}}
+ * placeholders filled.
  */
-export function translate(key: string, params?: TranslateParams): string {
+export function translate(key: TranslationKey, params?: TranslateParams): string {
+  return translateServerText(key, params);
+}
+
+/**
+ * Like `translate`, for a name only known at run time: an error key of a rejected request, a
+ * server's name or message, or what a kit component was handed to show (a key or a server's
+ * text alike). A name without a text (a server sentence, a number) comes back unchanged.
+ */
+export function translateServerText(name: string, params?: TranslateParams): string {
   const { locale, translations } = i18nState();
   const text =
-    textOf(own(translations, locale), key) ??
-    textOf(own(translations, i18nConfig.defaultLocale), key);
-  return text === undefined ? key : fillPlaceholders(text, params);
+    textOf(own(translations, locale), name) ??
+    textOf(own(translations, i18nConfig.defaultLocale), name);
+  return text === undefined ? name : fillPlaceholders(text, params);
 }
 
 /** The locale that `translate` uses now. */

@@ -88,6 +88,20 @@ test('without a navigator the readers are empty and the moves are dropped', () =
   expect(() => NavigationService.navigate('Home')).not.toThrow();
 });
 
+test('route names and their parameters are checked when compiling', () => {
+  // @ts-expect-error: a misspelt route name
+  NavigationService.navigate('JobOfferDetail', { jobOffer: { id: 1 } });
+  // @ts-expect-error: the offer page needs its offer
+  NavigationService.push('JobOfferDetails');
+  // @ts-expect-error: the parameter has another name
+  NavigationService.replace('CompanyDetails', { company: { id: 1 } });
+  NavigationService.replaceSameRoute('Filter', { isDiscover: true });
+  expect(NavigationService.getStackRoute()).toEqual([]);
+});
+
+// The table hands every route the same made-up parameter, which no param list declares.
+const navigateAnywhere = NavigationService.navigate as (name: string, params: object) => void;
+
 test.each<[string, string[]]>([
   ['JobsForMe', ['Home', 'JobsForMe', 'JobsForMeScreen']],
   ['JobsForMeScreen', ['Home', 'JobsForMe', 'JobsForMeScreen']],
@@ -101,7 +115,7 @@ test.each<[string, string[]]>([
   renderApp();
   run(() => NavigationService.replace('Home'));
   run(() => NavigationService.navigate('JobOfferDetails', { jobOffer: { id: 1 } }));
-  run(() => NavigationService.navigate(name, { from: 'test' }));
+  run(() => navigateAnywhere(name, { from: 'test' }));
   expect(shownPath()).toEqual(path);
   expect(shownRoutes().at(-1)?.params).toEqual({ from: 'test' });
   expect(rootNames()).toEqual(['Home']);

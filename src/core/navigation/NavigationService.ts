@@ -7,17 +7,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { AppRouteName, RouteArgs } from './paramLists';
 import { HOME_ROUTE, homeTabPlace } from './tabRoutes';
 
-// Navigation from code that is not a screen, by plain route names. Routes inside the tabs are
-// mapped to their place in `Home`, since a navigate action no longer searches nested navigators.
+// Navigation from code that is not a screen, by the route names of the param lists. Routes inside
+// the tabs are mapped to their place in `Home`, since a navigate action no longer searches nested
+// navigators.
 
 export type Navigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'dispatch' | 'getRootState' | 'isReady'
 >;
 
-export type RouteParams = object | undefined;
+type RouteParams = object | undefined;
 
 type RootRoute = NavigationState['routes'][number];
 
@@ -63,31 +65,33 @@ function getActiveRoute(): RootRoute | undefined {
 }
 
 /** Brings the route forward: back to it when it is in the stack, else a new entry on top. */
-function navigate(routeName: string, params?: RouteParams): void {
+function navigate<Name extends AppRouteName>(...[routeName, params]: RouteArgs<Name>): void {
   const { name, params: rootParams } = rootTarget(routeName, params);
   dispatchTo('root', CommonActions.navigate(name, rootParams, { pop: true }));
 }
 
 /** A new entry on top of the root stack, even when one of that name exists. */
-function push(routeName: string, params?: RouteParams): void {
+function push<Name extends AppRouteName>(...[routeName, params]: RouteArgs<Name>): void {
   if (homeTabPlace(routeName)) {
-    navigate(routeName, params);
+    navigate<AppRouteName>(routeName, params);
     return;
   }
   dispatchTo('root', StackActions.push(routeName, params));
 }
 
 /** Replaces the top entry when it is that route (links use it), otherwise navigates. */
-function replaceSameRoute(routeName: string, params?: RouteParams): void {
+function replaceSameRoute<Name extends AppRouteName>(
+  ...[routeName, params]: RouteArgs<Name>
+): void {
   if (getActiveRoute()?.name !== routeName) {
-    navigate(routeName, params);
+    navigate<AppRouteName>(routeName, params);
     return;
   }
   dispatchTo('root', StackActions.replace(routeName, params));
 }
 
 /** Resets the whole root stack to the one route. */
-function replace(routeName: string, params?: RouteParams): void {
+function replace<Name extends AppRouteName>(...[routeName, params]: RouteArgs<Name>): void {
   dispatchTo('root', CommonActions.reset({ index: 0, routes: [rootTarget(routeName, params)] }));
 }
 

@@ -13,7 +13,7 @@ export type IdentifiedParam = { id: number | string } & RecordParam;
 
 export type RecruiterParam = { username?: string; employerName?: string } & RecordParam;
 
-export type ChatParam = { channelId?: string; recruiter?: RecruiterParam } & RecordParam;
+export type ChatParam = { channelId?: string; recruiter?: RecruiterParam | null } & RecordParam;
 
 /**
  * Set by the discover screen on its own route for the discover header; the jobs feature adds
@@ -119,7 +119,8 @@ export type RootStackParamList = {
     (SubmitParams & { isDiscover?: boolean; isFilterEmployerSet?: boolean }) | undefined;
   PrivacyPolicy: undefined;
   TermsAndConditions: undefined;
-  Recruiter: { recruiter: RecruiterParam };
+  /** The conversation's recruiter, which the server may leave out. */
+  Recruiter: { recruiter: RecruiterParam | null | undefined };
   FileUpload: { isEditFile: boolean; file?: RecordParam };
   DeleteAccount: undefined;
   SettingsContactDetails: undefined;
@@ -128,3 +129,17 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * Every name `NavigationService` reaches, with its parameters: the root stack's routes, the tab
+ * stacks' routes, and each tab's name standing for its stack's root.
+ */
+export type AppParamList = RootStackParamList &
+  HomeStackParamList & { JobsForMe: JobsForMeStackParamList['JobsForMeScreen'] };
+
+export type AppRouteName = keyof AppParamList;
+
+/** A route name with its parameters, which may be left out where the route takes none. */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [routeName: Name, params?: AppParamList[Name]]
+  : [routeName: Name, params: AppParamList[Name]];

@@ -1,4 +1,4 @@
-import type { HomeTabParamList } from './paramLists';
+import type { HomeStackParamList, HomeTabParamList } from './paramLists';
 
 /** The root route that holds the tab bar. */
 export const HOME_ROUTE = 'Home';
@@ -10,7 +10,10 @@ export const HOME_TABS = [
   { name: 'Activities', routes: ['Activities'] },
   { name: 'MyProfile', routes: ['MyProfile'] },
   { name: 'MoreOptions', routes: ['MoreOptions', 'Blog', 'Employers'] },
-] as const satisfies readonly { name: keyof HomeTabParamList; routes: readonly string[] }[];
+] as const satisfies readonly {
+  name: keyof HomeTabParamList;
+  routes: readonly (keyof HomeStackParamList)[];
+}[];
 
 export type HomeTabName = (typeof HOME_TABS)[number]['name'];
 

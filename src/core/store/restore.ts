@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { isRecord } from '@/core/utils/isRecord';
+
 // The two saved copies on the device.
 export const PERSIST_KEYS = { root: 'root', candidate: 'candidate' } as const;
 export type PersistKey = (typeof PERSIST_KEYS)[keyof typeof PERSIST_KEYS];
@@ -14,10 +16,6 @@ export interface RestoreAction extends UnknownAction {
 
 export function isRestoreAction(action: UnknownAction): action is RestoreAction {
   return action.type === REHYDRATE;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

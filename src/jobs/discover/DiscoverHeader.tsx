@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { UserProfile } from '@/account/user/userTypes';
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { DiscoverHeaderParams } from '@/core/navigation/paramLists';
 import { NavBarView } from '@/ui/navBar/NavBarView';
@@ -26,7 +27,7 @@ export function discoverStatusColor(profile: UserProfile | undefined, percente?:
 }
 
 /** The account banner under the bar: activation takes the place of suspension. */
-export function discoverAccountNotice(profile: UserProfile | undefined): string | null {
+export function discoverAccountNotice(profile: UserProfile | undefined): TranslationKey | null {
   if (!profile) return null;
   if (below(profile.registrationStatus, 4)) return 'MY_PROFILE_ACTIVATION';
   if (profile.account_status === ACCOUNT_STATUS.SUSPENDED) return 'MY_PROFILE_SUSPENSION';
@@ -38,7 +39,7 @@ export interface DiscoverHeaderProps {
   /** The chat button, drawn in the title's colour (messaging's piece, given by the app). */
   renderChat: (tintColor: string) => ReactNode;
   /** An account banner by its translation key (account's piece, given by the app). */
-  renderNotice: (notificationText: string) => ReactNode;
+  renderNotice: (notificationText: TranslationKey) => ReactNode;
 }
 
 export function DiscoverHeader({ params, renderChat, renderNotice }: DiscoverHeaderProps) {

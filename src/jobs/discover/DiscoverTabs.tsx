@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 import { tabTitle, type DiscoverTab } from './discoverRules';
 
 const { COLORS, FONT_SIZES } = constants;
 
-const TABS: readonly { key: DiscoverTab; title: string }[] = [
+const TABS: readonly { key: DiscoverTab; title: TranslationKey }[] = [
   { key: 'jobsForMe', title: 'For me' },
   { key: 'allJobs', title: 'All' },
 ];

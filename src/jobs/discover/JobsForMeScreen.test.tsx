@@ -11,7 +11,7 @@ import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { setFilterOptions } from '@/account/user/accountActions';
 import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { appActionCreators, type ScreenAfterLogin } from '@/core/app/appSlice';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
@@ -229,7 +229,7 @@ test('presses within one throttle window swipe two cards, not three', async () =
 });
 
 describe('a refused apply', () => {
-  test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'> | 'offline', string]>([
+  test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'> | 'offline', TranslationKey]>([
     [
       '400 incomplete profile',
       { status: 400, body: { message: 'profile-not-complete' } },

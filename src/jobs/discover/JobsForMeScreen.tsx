@@ -3,12 +3,24 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getVerificationStatus } from '@/account/user/userSelectors';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  getVerificationStatus,
+  selectIsDiscoverFilterSet,
+  selectProfile,
+  selectVerificationEmailResent,
+} from '@/account/user/userSelectors';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { showVerificationApplyError } from '@/core/utils/applyChecks';
+import {
+  selectAllJobs,
+  selectAllJobsCount,
+  selectIsPendingMyJobs,
+  selectIsPendingOffersList,
+  selectOffers,
+  selectTotalCount,
+} from '@/jobs/offer/offerSelectors';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import type { SearchInputHandle } from '@/ui/inputs';
@@ -39,16 +51,6 @@ type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
 export const DECK_BUTTONS_THROTTLE_MS = 125;
 
 const RESENT_EMAIL_NOTICE = 'NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT';
-
-const selectOffers = (state: RootState) => state.offer.offers;
-const selectIsPendingOffersList = (state: RootState) => state.offer.isPendingOffersList;
-const selectAllJobs = (state: RootState) => state.offer.allJobs;
-const selectAllJobsCount = (state: RootState) => state.offer.allJobsCount;
-const selectTotalCount = (state: RootState) => state.offer.paginationMetadata?.totalCount ?? 0;
-const selectIsPendingMyJobs = (state: RootState) => state.offer.isPendingMyJobs;
-const selectProfile = (state: RootState) => state.user.profile;
-const selectIsDiscoverFilterSet = (state: RootState) => state.user.isDiscoverFilterSet;
-const selectVerificationEmailResent = (state: RootState) => state.user.verificationEmailResent;
 
 function JobsForMeView({ navigation }: Props) {
   const { showMessage, showNotification, showNotificationError } = useMessages();

@@ -10,7 +10,7 @@ import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { fetchOfferById } from '@/jobs/offer/offerActions';
-import { getOfferDetail } from '@/jobs/offer/offerSelectors';
+import { selectOfferDetail } from '@/jobs/offer/offerSelectors';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { Loader } from '@/ui/components';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
@@ -98,7 +98,7 @@ function JobOfferDetailsView({ route }: Props) {
     () => (route.params?.jobOffer as NavigationRecord | undefined) ?? {},
   );
   const id = offerIdOf(navigation);
-  const entry = useAppSelector((state) => getOfferDetail(state.offer, id));
+  const entry = useAppSelector((state) => selectOfferDetail(state, id));
   const detail = loadedDetail(entry, id);
   const shown = shownRecord(navigation, entry);
   const acted = actionRecord(navigation, detail);

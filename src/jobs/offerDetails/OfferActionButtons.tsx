@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { analytics } from '@/core/platform/analytics';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { Text } from '@/ui/text/AppText';
@@ -28,7 +28,7 @@ function logClick(label: string): void {
 
 interface RoundButtonProps {
   label: string;
-  text: string;
+  text: TranslationKey;
   size: number;
   disabled?: boolean;
   gradient?: boolean;

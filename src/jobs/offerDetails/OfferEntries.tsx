@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
+import { DetailSection } from './DetailSection';
 import { entryText } from './offerDetailsRules';
-import { SectionHeading } from './SectionHeading';
 
 const { COLORS, FONT_SIZES } = constants;
 
 export interface OfferEntriesProps {
-  heading: string;
+  heading: TranslationKey;
   entries: readonly unknown[];
 }
 
 /** Requirements or benefits: one dotted line per entry. */
 export function OfferEntries({ heading, entries }: OfferEntriesProps) {
   return (
-    <View style={styles.section}>
-      <SectionHeading text={heading} />
+    <DetailSection heading={heading}>
       {entries.map(entryText).map((text, index) =>
         text === '' ? null : (
           <View key={index} style={styles.line}>
@@ -26,18 +26,11 @@ export function OfferEntries({ heading, entries }: OfferEntriesProps) {
           </View>
         ),
       )}
-    </View>
+    </DetailSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginTop: 24,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.lighterGray,
-  },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: {
     width: 6,

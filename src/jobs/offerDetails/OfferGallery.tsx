@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { constants } from '@/core/constants';
 import { PictureViewer } from '@/ui/pictureViewer/PictureViewer';
 
+import { DetailSection } from './DetailSection';
 import { isWebAddress } from './offerDetailsRules';
-import { SectionHeading } from './SectionHeading';
-
-const { COLORS } = constants;
 
 const SHOWN_PICTURES = 8;
 
@@ -19,8 +16,7 @@ export function OfferGallery({ pictures }: { pictures: readonly { image?: unknow
     .map((picture) => picture?.image)
     .filter(isWebAddress);
   return (
-    <View style={styles.section}>
-      <SectionHeading text="MY_PROFILE_GALLERY" />
+    <DetailSection heading="MY_PROFILE_GALLERY">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {addresses.map((uri, index) => (
           <Pressable
@@ -34,18 +30,11 @@ export function OfferGallery({ pictures }: { pictures: readonly { image?: unknow
         ))}
       </ScrollView>
       <PictureViewer uri={enlarged} onClose={() => setEnlarged(null)} />
-    </View>
+    </DetailSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginTop: 24,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.lighterGray,
-  },
   strip: { height: 150 },
   picture: { width: 145, height: 145, marginRight: 8, borderRadius: 4 },
 });

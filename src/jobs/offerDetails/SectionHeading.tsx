@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONT_SIZES } = constants;
 
 /** A section's translated heading followed by ":". */
-export function SectionHeading({ text }: { text: string }) {
+export function SectionHeading({ text }: { text: TranslationKey }) {
   return <Text style={styles.heading}>{`${translate(text)}:`}</Text>;
 }
 

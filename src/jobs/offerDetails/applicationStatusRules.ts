@@ -1,11 +1,12 @@
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 import type { ChatRoom } from '@/messaging/chatClient/ChatClient';
 
 const { COLORS, OFFER_STATUS } = constants;
 
 export interface StatusLook {
-  badge: string;
-  text: string;
+  badge: TranslationKey;
+  text: TranslationKey;
   /** The badge's and the button's colour. */
   color: string;
   blockColor: string;

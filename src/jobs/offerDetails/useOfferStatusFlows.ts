@@ -3,15 +3,13 @@ import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { showVerificationApplyError } from '@/core/utils/applyChecks';
 import { changeStatus, fetchFilteredOffers } from '@/jobs/offer/offerActions';
+import { selectIsPendingChangeStatus } from '@/jobs/offer/offerSelectors';
 import type { JobOfferRecord, StatusChangeAction, StatusWord } from '@/jobs/offer/offerTypes';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
 const { OFFER_STATUS } = constants;
-
-const selectIsPendingChangeStatus = (state: RootState) => state.offer.isPendingChangeStatus;
 
 export interface StatusFlowInput {
   id: number | null;

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/testing/appStore';
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Text } from '@/ui/text/AppText';
 
@@ -184,7 +185,7 @@ test('a row without title, region or country code draws what it has', () => {
   expect(screen.getAllByTestId('offerRow_logo')).toHaveLength(2);
 });
 
-test.each<[string | undefined, number | undefined, string | null]>([
+test.each<[TranslationKey | undefined, number | undefined, string | null]>([
   ['YOU_VE_FOUND_EMPLOYERS', 23, "You've found 23 employers."],
   [undefined, 23, null],
 ])('header %p with count %p', (headerText, count, text) => {

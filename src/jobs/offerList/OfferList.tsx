@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { constants } from '@/core/constants';
+import type { TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
 import { isSavedRow, rowKeys, statusOf, toggledMark } from './offerListRules';
@@ -29,7 +30,7 @@ export interface OfferListProps {
   nonInteractive?: boolean;
   /** Set by the list of all offers: its rows have no remove button. */
   origin?: string;
-  headerText?: string;
+  headerText?: TranslationKey;
   count?: number;
   next?: boolean;
   isPending?: boolean;

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONT_SIZES } = constants;
 
 export interface OfferListHeaderProps {
   /** Translation key with a {{count}} placeholder; nothing shows without one. */
-  headerText?: string;
+  headerText?: TranslationKey;
   count?: number;
 }
 

@@ -1,5 +1,5 @@
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 
 import type { OfferListRecord } from './offerListTypes';
 import {
@@ -36,7 +36,7 @@ export function rowLogo(record: OfferListRecord): RowLogo {
 }
 
 export interface StatusChip {
-  key: string;
+  key: TranslationKey;
   color: string;
 }
 

@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import type { TranslationKey } from '@/core/i18n/translate';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 
 // What offer rows and the offer details write about an offer, from the record as the server
@@ -9,7 +10,7 @@ export interface CurrencySymbol {
   symbol: string;
 }
 
-const PERIOD_KEYS: ReadonlyMap<unknown, string> = new Map([
+const PERIOD_KEYS: ReadonlyMap<unknown, TranslationKey> = new Map<unknown, TranslationKey>([
   [1, 'PAYMENT_TYPE_PER_HOUR'],
   [2, 'PAYMENT_TYPE_PER_DAY'],
   [3, 'PAYMENT_TYPE_PER_WEEK'],
@@ -21,7 +22,7 @@ export const SALARY_ONE_VALUE = 1;
 export const SALARY_RANGE = 2;
 
 /** The translation key of a salary period, if the code has one. */
-export function periodKey(frequency: unknown): string | undefined {
+export function periodKey(frequency: unknown): TranslationKey | undefined {
   return PERIOD_KEYS.get(frequency);
 }
 

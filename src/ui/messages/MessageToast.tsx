@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { messageColors, messageTextKey, type MessageRecord } from './messageRules';
 import { SWIPE_SPRING, swipeOutcome, swipeTarget } from './swipeRules';
 
@@ -93,17 +93,19 @@ export function MessageToast({ message, onClose }: Props) {
           { color: colors.foreground, textAlign: hasButton ? 'left' : 'center' },
         ]}
       >
-        {textKey === '' ? '' : translate(textKey)}
+        {textKey === '' ? '' : translateServerText(textKey)}
       </Text>
       {hasButton && (
         <Pressable
           testID="messageToast_button"
           accessibilityRole="button"
-          accessibilityLabel={translate(buttonText)}
+          accessibilityLabel={translateServerText(buttonText)}
           onPress={pressButton}
           hitSlop={8}
         >
-          <Text style={[styles.button, { color: colors.foreground }]}>{translate(buttonText)}</Text>
+          <Text style={[styles.button, { color: colors.foreground }]}>
+            {translateServerText(buttonText)}
+          </Text>
         </Pressable>
       )}
     </Animated.View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import type { DialogTone } from './modalController';
 
 type Props = {
@@ -28,10 +28,10 @@ export function ModalDialog({ tone, title, message, buttonText, onPress }: Props
       <View style={styles.body}>
         {title !== '' && (
           <Text accessibilityLabel="modal_title" style={styles.title}>
-            {translate(title)}
+            {translateServerText(title)}
           </Text>
         )}
-        <Text style={styles.message}>{translate(message)}</Text>
+        <Text style={styles.message}>{translateServerText(message)}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="modal_closeButton"

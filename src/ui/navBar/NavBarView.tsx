@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
@@ -77,7 +77,7 @@ export function NavBarView({
                     ellipsizeMode="tail"
                     style={[styles.title, titleStyle]}
                   >
-                    {translate(title)}
+                    {translateServerText(title)}
                   </Text>
                 )}
               </>

@@ -1,12 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { AppRouteName } from '@/core/navigation/paramLists';
+
 import { PanelIcon } from './PanelIcon';
 
 export interface NavIconButtonProps {
   tintColor?: string;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
-  navigateTo?: string;
+  navigateTo?: AppRouteName;
 }
 
 export function PanelActivities({

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 import { pressBack, type SubmitRoute } from './backPress';
@@ -11,7 +11,7 @@ const { COLORS, FONTS, FONT_SIZES } = constants;
 
 export interface PanelBackProps {
   /** Translation key; without one the button shows the small close picture. */
-  text?: string;
+  text?: TranslationKey;
   /** Given to save buttons only: its `beforeSubmit` runs before going back. */
   route?: SubmitRoute;
   /** Analytics label of the press. */

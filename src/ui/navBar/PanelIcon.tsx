@@ -3,12 +3,13 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppParamList, AppRouteName } from '@/core/navigation/paramLists';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export interface PanelIconProps {
-  navigateTo: string;
-  params?: object;
+export interface PanelIconProps<Name extends AppRouteName = AppRouteName> {
+  navigateTo: Name;
+  params?: AppParamList[Name];
   icon: IconName;
   color?: string;
   size?: number;
@@ -17,7 +18,7 @@ export interface PanelIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function PanelIcon({
+export function PanelIcon<Name extends AppRouteName>({
   navigateTo,
   params,
   icon,
@@ -25,14 +26,14 @@ export function PanelIcon({
   size = 20,
   active = false,
   style,
-}: PanelIconProps) {
+}: PanelIconProps<Name>) {
   return (
     <Pressable
       accessibilityLabel="navBarIcon"
       accessibilityRole="button"
       hitSlop={8}
       style={style}
-      onPress={() => NavigationService.navigate(navigateTo, params && { ...params })}
+      onPress={() => NavigationService.navigate<AppRouteName>(navigateTo, params && { ...params })}
     >
       <Ionicons name={icon} size={size} color={color} />
       {active && <View testID="panelIcon_dot" style={styles.dot} />}

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
@@ -10,9 +11,9 @@ const { COLORS, FONTS, FONT_SIZES } = constants;
 export type Validate = (touch: boolean) => unknown;
 
 export interface PanelNextProps {
-  navigateTo: string;
+  navigateTo: AppRouteName;
   /** Translation key. */
-  text?: string;
+  text?: TranslationKey;
 }
 
 export interface PanelValidatorProps extends Partial<PanelNextProps> {
@@ -20,7 +21,7 @@ export interface PanelValidatorProps extends Partial<PanelNextProps> {
   route?: { params?: { validate?: Validate } };
 }
 
-function NextButton({ text, onPress }: { text: string; onPress: () => void }) {
+function NextButton({ text, onPress }: { text: TranslationKey; onPress: () => void }) {
   return (
     <Pressable accessibilityLabel="navBarNext" accessibilityRole="button" onPress={onPress}>
       <Text style={styles.text}>{translate(text)}</Text>

@@ -5,6 +5,7 @@ import { PanelChat } from '@/messaging/navBar/PanelChat';
 import type { SubmitRoute } from '@/ui/navBar/backPress';
 import { NavBarView } from '@/ui/navBar/NavBarView';
 import { PanelBack } from '@/ui/navBar/PanelBack';
+import type { TranslationKey } from '@/core/i18n/translate';
 
 const { COLORS } = constants;
 
@@ -15,13 +16,13 @@ export const bar = (title: string | undefined, left?: ReactNode, right?: ReactNo
 );
 
 /** Goes back at once. */
-export const back = (text: string) => <PanelBack text={text} />;
+export const back = (text: TranslationKey) => <PanelBack text={text} />;
 
 /** A back button showing the small close picture. */
 export const closePicture = () => <PanelBack />;
 
 /** Runs the route's `beforeSubmit` first; goes back only when it gives exactly true. */
-export const submit = (route: SubmitRoute, text: string, origin?: string) => (
+export const submit = (route: SubmitRoute, text: TranslationKey, origin?: string) => (
   <PanelBack text={text} route={route} origin={origin} />
 );
 

@@ -1,13 +1,17 @@
 import type { EditLanguageParams, PreviewLanguageParams } from '@/core/navigation/paramLists';
+import type { TranslationKey } from '@/core/i18n/translate';
 import { flagImageUrl } from '@/ui/components/GraphicCheckboxButtonGroup/flagImageUrl';
 import { isWebAddress } from '@/ui/navBar/NavBarView';
 
 /** Title and save-button text of the language editor; a later test that holds wins. */
 export function editLanguageHeader(params: Readonly<EditLanguageParams> | undefined): {
-  title: string;
-  buttonText: string;
+  title: TranslationKey;
+  buttonText: TranslationKey;
 } {
-  let header = { title: 'TITLE_ADD_LANGUAGE', buttonText: 'ADD' };
+  let header: { title: TranslationKey; buttonText: TranslationKey } = {
+    title: 'TITLE_ADD_LANGUAGE',
+    buttonText: 'ADD',
+  };
   if (params?.isEditExam === true) header = { title: 'TITLE_EDIT_EXAM', buttonText: 'SAVE' };
   if (params?.isNewExam === true) header = { title: 'ADD_EXAM', buttonText: 'SAVE' };
   if (params?.isEditLanguage === true) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 import { tabLabelKey } from './tabs';
@@ -13,7 +13,7 @@ export type TabPartProps = { routeName: string; tintColor: string };
 export function TabBarLabel({ routeName, tintColor }: TabPartProps) {
   return (
     <Text numberOfLines={1} style={[styles.label, { color: tintColor }]}>
-      {translate(tabLabelKey(routeName))}
+      {translateServerText(tabLabelKey(routeName))}
     </Text>
   );
 }

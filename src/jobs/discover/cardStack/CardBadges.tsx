@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, COLOR_GRADIENT } = constants;
@@ -23,7 +23,7 @@ function Badge({
 }: {
   opacity: SharedValue<number>;
   style: ViewStyle;
-  textKey: string;
+  textKey: TranslationKey;
   children?: ReactNode;
 }) {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));

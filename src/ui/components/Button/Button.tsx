@@ -13,7 +13,7 @@ import {
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 
 const { COLORS, COLOR_GRADIENT } = constants;
 
@@ -91,7 +91,7 @@ export function Button({
             textStyle,
           ]}
         >
-          {translate(text)}
+          {translateServerText(text)}
         </Text>
       </Pressable>
     </View>

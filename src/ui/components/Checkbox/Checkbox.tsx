@@ -11,7 +11,7 @@ import {
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { analytics } from '@/core/platform/analytics';
 import { UserId } from '@/core/utils/session';
 
@@ -118,7 +118,7 @@ export function Checkbox({
           {text}
         </Text>
       </Pressable>
-      {showError && <Text style={styles.error}>{translate(error)}</Text>}
+      {showError && <Text style={styles.error}>{translateServerText(error)}</Text>}
     </View>
   );
 }

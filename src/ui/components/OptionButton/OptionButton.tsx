@@ -9,7 +9,7 @@ import {
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -44,7 +44,7 @@ export function OptionButton<Id = number, Type = string>({
       style={[styles.chip, buttonStyle]}
     >
       <Text numberOfLines={1} style={[styles.text, { color: textColor }, textStyle]}>
-        {translate(text)}
+        {translateServerText(text)}
       </Text>
       <MaterialCommunityIcons name="close" size={14} color={textColor} />
     </Pressable>

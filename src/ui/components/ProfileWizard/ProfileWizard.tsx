@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 
 const { COLORS, COLOR_GRADIENT, FONT_SIZES } = constants;
 
@@ -14,7 +14,7 @@ export interface ProfileWizardProps {
   /** Completion percentage, 0 to 100. */
   percente?: number;
   /** Translation key of the text below the bar. */
-  notificationText?: string;
+  notificationText?: TranslationKey;
 }
 
 /** The bar's fill in per cent; a value from the server outside 0 to 100 must not overflow it. */
@@ -23,7 +23,7 @@ export function fillPercent(percente: number | undefined): number {
   return Math.min(100, Math.max(0, percente));
 }
 
-export function ProfileWizard({ percente, notificationText = '' }: ProfileWizardProps) {
+export function ProfileWizard({ percente, notificationText }: ProfileWizardProps) {
   const fill = fillPercent(percente);
   return (
     <View style={styles.band}>
@@ -41,7 +41,9 @@ export function ProfileWizard({ percente, notificationText = '' }: ProfileWizard
           )}
         </View>
       </View>
-      <Text style={styles.notification}>{translate(notificationText)}</Text>
+      <Text style={styles.notification}>
+        {notificationText === undefined ? '' : translate(notificationText)}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 
 import { ChoiceList } from '../options/ChoiceList';
 import type { OptionRecord } from '../options/optionRules';
@@ -20,7 +20,7 @@ export function RadioButtonGroup<T extends OptionRecord>({
       kind="radio"
       options={options}
       onChange={onChange}
-      heading={label === undefined ? undefined : translate(label)}
+      heading={label === undefined ? undefined : translateServerText(label)}
     />
   );
 }

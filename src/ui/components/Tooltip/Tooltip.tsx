@@ -14,7 +14,7 @@ import {
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 
 import { measureInWindow } from './measureInWindow';
 import { ARROW, popoverPlacement, type Frame, type Placement, type Size } from './popoverPlacement';
@@ -109,7 +109,9 @@ export function Tooltip({
         >
           {placement === 'bottom' && <Arrow pointing="up" left={place?.arrowLeft ?? 0} />}
           <View style={styles.body}>
-            <Text style={[styles.text, { maxWidth: textMaxWidth }]}>{translate(text)}</Text>
+            <Text style={[styles.text, { maxWidth: textMaxWidth }]}>
+              {translateServerText(text)}
+            </Text>
           </View>
           {placement === 'top' && <Arrow pointing="down" left={place?.arrowLeft ?? 0} />}
         </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 
 import {
   nextCheckboxOptions,
@@ -77,7 +77,7 @@ export function ChoiceList<T extends OptionRecord>({
               size={24}
               color={on ? COLORS.blue : COLORS.gray}
             />
-            <Text style={styles.text}>{translate(text)}</Text>
+            <Text style={styles.text}>{translateServerText(text)}</Text>
           </Pressable>
         );
       })}

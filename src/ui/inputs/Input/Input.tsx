@@ -1,17 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type ComponentProps, type Ref } from 'react';
 import {
-  memo,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type Ref,
-} from 'react';
-import {
-  Animated,
-  Platform,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -23,14 +12,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, TextInput, type TextInputHandle } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Button } from '@/ui/components/Button/Button';
+import { Text, TextInput } from '@/ui/text/AppText';
 
-import type { TextFormInput, ValidationResult, Validators } from '../FormInput';
-import { counterText, shapeText, truncateLabel, validateText } from './inputRules';
+import type { TextFormInput, Validators } from '../FormInput';
+import { FloatingLabel } from './FloatingLabel';
+import { counterText, truncateLabel } from './inputRules';
+import { borderStyle, useFieldState } from './useFieldState';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -97,60 +88,6 @@ export interface InputProps {
   noPadding?: boolean;
 }
 
-interface InputState {
-  value: string;
-  error?: string;
-  showPassword: boolean;
-  isActive: boolean;
-  isValid: boolean;
-  touched: boolean;
-  focused: boolean;
-  externalError?: string;
-}
-
-function initialState(value: unknown): InputState {
-  return {
-    value: typeof value === 'string' ? value : '',
-    error: undefined,
-    showPassword: false,
-    isActive: false,
-    isValid: false,
-    touched: false,
-    focused: false,
-    externalError: undefined,
-  };
-}
-
-const LABEL_ANIMATION_MS = 200;
-const LABEL_SIZE = 19;
-const FLOATING_LABEL_SIZE = 13;
-// The web has no native animation module.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-const ACTIVE_BORDER: ViewStyle = {};
-const VALID_BORDER: ViewStyle = {};
-const ERROR_BORDER: ViewStyle = { borderColor: COLORS.red };
-
-// The label shrinks from its full size to the floating size as it moves up.
-function labelTransform(position: Animated.Value) {
-  return [
-    { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, -11] }) },
-    {
-      scale: position.interpolate({
-        inputRange: [0, 1],
-        outputRange: [1, FLOATING_LABEL_SIZE / LABEL_SIZE],
-      }),
-    },
-  ];
-}
-
-function borderStyle(state: InputState, disableDynamicColors: boolean): ViewStyle | undefined {
-  if (disableDynamicColors) return undefined;
-  if (state.isActive) return ACTIVE_BORDER;
-  if (state.error || state.externalError) return ERROR_BORDER;
-  if (state.isValid) return VALID_BORDER;
-  return undefined;
-}
-
 function InputField({
   ref,
   value,
@@ -199,153 +136,30 @@ function InputField({
   prefixStyle,
   noPadding = false,
 }: InputProps) {
-  const [state, setState] = useState(() => initialState(value));
-  // Operations may follow each other before a redraw (touch, then isValid): they read and write
-  // this copy, which every redraw brings up to date.
-  const current = useRef(state);
-  const field = useRef<TextInputHandle>(null);
-  const wasTouched = useRef(false);
-  const editingEnded = useRef(false);
-
-  useLayoutEffect(() => {
-    current.current = state;
-  }, [state]);
-
-  const update = (patch: Partial<InputState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  };
-
-  // The owner keeps the text; a new text from it replaces the field's, without validating.
-  const [ownerValue, setOwnerValue] = useState(value);
-  if (value !== ownerValue) {
-    setOwnerValue(value);
-    if (typeof value === 'string') setState((previous) => ({ ...previous, value }));
-  }
-
-  const validate = (text: unknown): ValidationResult => {
-    if (!editable) return { isValid: true };
-    const stored = current.current.externalError;
-    if (stored) {
-      // An external error shows once.
-      update({ externalError: undefined });
-      return { isValid: true, error: stored };
-    }
-    return validateText(text, validators);
-  };
-
-  const changeText = (raw: string, known?: ValidationResult) => {
-    const text = shapeText(raw, { numbersOnly, mapValue });
-    const result = known && text === raw ? known : validate(text);
-    update(
-      current.current.touched
-        ? { value: text, isValid: result.isValid, error: result.error }
-        : { value: text, isValid: result.isValid },
-    );
-    onChangeText?.(text);
-  };
-
-  const refresh = () => {
-    const result = validate(current.current.value);
-    update({ isValid: result.isValid, error: result.error });
-  };
-
-  const touch = () => {
-    const text = current.current.value;
-    const result = validate(text);
-    update({ isValid: result.isValid, error: result.error, touched: true });
-    changeText(text, result);
-    return result.isValid;
-  };
-
-  // Phones send the end of editing around the loss of focus (before it on iOS, after it on
-  // Android); the web never sends it. Whichever comes first validates, once per focus.
-  const endEditing = () => {
-    if (editingEnded.current) return;
-    editingEnded.current = true;
-    refresh();
-  };
-
-  const handleFocus = () => {
-    editingEnded.current = false;
-    update({ isActive: true, focused: true });
-    onFocus?.();
-    if (autoSelect) field.current?.focus();
-    onFocusAutocomplete?.();
-    wasTouched.current = true;
-  };
-
-  const handleBlur = () => {
-    endEditing();
-    update({ touched: true, isActive: false, focused: false });
-    if (onBlur) {
-      onBlur();
-      refresh();
-    }
-    onBlurAutocomplete?.();
-  };
-
-  useImperativeHandle(ref, () => ({
-    get required() {
-      return required;
-    },
-    get value() {
-      return value;
-    },
-    get wasTouched() {
-      return wasTouched.current;
-    },
-    touch,
-    clearTouch() {
-      wasTouched.current = false;
-      update({ focused: false, touched: false, isValid: true, error: undefined });
-    },
-    isValid: () => current.current.isValid,
-    focus() {
-      update({ focused: true });
-      field.current?.focus();
-    },
-    wasFocus: () => current.current.focused,
-    getColor: () => borderStyle(current.current, disableDynamicColors),
-    validate,
-    refresh,
-    resetState() {
-      wasTouched.current = false;
-      update(initialState(''));
-    },
-    blur: () => field.current?.blur(),
-  }));
-
-  // An error handed in from outside shows once, unless the field is invalid at that time.
-  const operations = useRef({ touch, update });
-  useLayoutEffect(() => {
-    operations.current = { touch, update };
-  });
-  const ownerExternalError = useRef(externalError);
-  useEffect(() => {
-    if (externalError === ownerExternalError.current) return;
-    ownerExternalError.current = externalError;
-    if (!current.current.isValid) return;
-    operations.current.update({ externalError });
-    operations.current.touch();
-  }, [externalError]);
+  const { state, field, changeText, handleFocus, handleBlur, endEditing, toggleShowPassword } =
+    useFieldState({
+      ref,
+      value,
+      required,
+      validators,
+      externalError,
+      editable,
+      disableDynamicColors,
+      numbersOnly,
+      mapValue,
+      autoSelect,
+      onChangeText,
+      onFocus,
+      onBlur,
+      onFocusAutocomplete,
+      onBlurAutocomplete,
+    });
 
   const floating = state.isActive || state.value !== '';
-  const [labelPosition] = useState(() => new Animated.Value(floating ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(labelPosition, {
-      toValue: floating ? 1 : 0,
-      duration: LABEL_ANIMATION_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [floating, labelPosition]);
-
   const shownLabel =
     label === ''
       ? ''
-      : truncateLabel(translate(label), maxLengthTruncate, state.focused, forceTruncate);
+      : truncateLabel(translateServerText(label), maxLengthTruncate, state.focused, forceTruncate);
   const mutedText = !editable && styles.muted;
   return (
     <View style={containerStyle}>
@@ -368,15 +182,7 @@ function InputField({
         )}
         <View style={styles.body}>
           {shownLabel !== '' && (
-            <View style={styles.labelBox}>
-              <Animated.View
-                style={{ transform: labelTransform(labelPosition), transformOrigin: 'left' }}
-              >
-                <Text numberOfLines={1} style={[styles.label, mutedText]}>
-                  {shownLabel}
-                </Text>
-              </Animated.View>
-            </View>
+            <FloatingLabel text={shownLabel} floating={floating} textStyle={mutedText} />
           )}
           <View style={[styles.textRow, shownLabel !== '' && styles.underLabel]}>
             {prefixText !== undefined && floating && (
@@ -385,7 +191,9 @@ function InputField({
             <TextInput
               ref={field}
               value={state.value}
-              placeholder={shownLabel === '' && placeholder ? translate(placeholder) : undefined}
+              placeholder={
+                shownLabel === '' && placeholder ? translateServerText(placeholder) : undefined
+              }
               placeholderTextColor={COLORS.gray}
               onChangeText={changeText}
               onFocus={handleFocus}
@@ -416,7 +224,7 @@ function InputField({
         {secureTextEntry && (
           <Button
             accessibilityLabel="togglePasswordVisibility"
-            onPress={() => update({ showPassword: !current.current.showPassword })}
+            onPress={toggleShowPassword}
             bgColor={COLORS.transparent}
             imageIcon={
               <MaterialCommunityIcons
@@ -433,14 +241,14 @@ function InputField({
       {(textCounter || bottomLabel !== undefined) && (
         <View style={styles.bottomRow}>
           <Text style={styles.bottomText}>
-            {bottomLabel === undefined ? '' : translate(bottomLabel)}
+            {bottomLabel === undefined ? '' : translateServerText(bottomLabel)}
           </Text>
           {textCounter && <Text style={styles.bottomText}>{counterText(state.value)}</Text>}
         </View>
       )}
       {showErrorLabel && state.error ? (
         <View style={styles.errorStrip}>
-          <Text style={styles.errorText}>{translate(state.error)}</Text>
+          <Text style={styles.errorText}>{translateServerText(state.error)}</Text>
         </View>
       ) : null}
     </View>
@@ -465,8 +273,6 @@ const styles = StyleSheet.create({
   readOnly: { borderColor: COLORS.lighterGray },
   icon: { marginRight: 10 },
   body: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  labelBox: { position: 'absolute', top: 15, left: 0, right: 0, pointerEvents: 'none' },
-  label: { fontSize: LABEL_SIZE, color: COLORS.darkGray },
   textRow: { flexDirection: 'row', alignItems: 'center' },
   underLabel: { paddingTop: 18 },
   text: {
