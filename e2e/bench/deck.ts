@@ -76,7 +76,7 @@ function installProbes(componentNames: string[]): void {
         const previous = lastState.has(fiber)
           ? lastState.get(fiber)
           : fiber.alternate && lastState.get(fiber.alternate);
-        if (previous !== fiber.memoizedState) probe.renders[name] += 1;
+        if (previous !== fiber.memoizedState) probe.renders[name] = (probe.renders[name] ?? 0) + 1;
         // A fiber reused without rendering takes over its twin's hooks: remember both.
         lastState.set(fiber, fiber.memoizedState);
         if (fiber.alternate) lastState.set(fiber.alternate, fiber.memoizedState);
@@ -161,7 +161,7 @@ async function swipe(page: Page, index: number): Promise<void> {
 function percentile(values: number[], share: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
 }
 
 const ms = (value: number) => (Number.isNaN(value) ? '-' : `${value.toFixed(1)} ms`);
@@ -200,7 +200,7 @@ async function main(): Promise<void> {
     const { drag, flyOut } = probe.frames;
     const longTasks = probe.longTasks.filter((duration) => duration > 50);
     const perSwipe = (name: string) => {
-      const count = probe.renders[name] - start[name];
+      const count = (probe.renders[name] ?? 0) - (start[name] ?? 0);
       return `${name} ${(count / Math.max(swiped, 1)).toFixed(1)} (${count} in all)`;
     };
     console.log(`deck bench: ${swiped} swipes, Chromium ${VIEWPORT.width}x${VIEWPORT.height}`);

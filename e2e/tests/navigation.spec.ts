@@ -9,7 +9,7 @@ const TABS = [
   ['tab.Activities', 'Activities'],
   ['tab.MyProfile', 'Profile'],
   ['tab.MoreOptions', 'More'],
-];
+] as const;
 
 const shownTitle = (page: Page) => shownBy(page, 'aria-label', 'navBar_title');
 

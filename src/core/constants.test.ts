@@ -102,10 +102,10 @@ describe('messaging apps and social networks', () => {
       EXPO_PUBLIC_WHATSAPP_ALTERNATIVE_LINK: 'https://wa.me/',
       EXPO_PUBLIC_LINKEDIN_PREFIX: 'https://www.linkedin.com/in/',
     });
-    expect(loaded.MESSAGING_APPS[12].link).toBe('https://t.me/');
-    expect(loaded.MESSAGING_APPS[11].alternativeLink).toBe('https://wa.me/');
-    expect(loaded.SOCIAL_MEDIA[3].prefix).toBe('https://www.linkedin.com/in/');
-    expect(loaded.SOCIAL_MEDIA[3].alternativeLink).toBeUndefined();
+    expect(loaded.MESSAGING_APPS[12]?.link).toBe('https://t.me/');
+    expect(loaded.MESSAGING_APPS[11]?.alternativeLink).toBe('https://wa.me/');
+    expect(loaded.SOCIAL_MEDIA[3]?.prefix).toBe('https://www.linkedin.com/in/');
+    expect(loaded.SOCIAL_MEDIA[3]?.alternativeLink).toBeUndefined();
     expect(loaded.MESSAGING_APPS[24]).toMatchObject({ link: '', alternativeLink: '' });
   });
 
@@ -118,7 +118,7 @@ describe('messaging apps and social networks', () => {
       { EXPO_PUBLIC_FACEBOOK_IOS_LINK: 'fb://profile/', EXPO_PUBLIC_FACEBOOK_LINK: 'fb://page/' },
       os,
     );
-    expect(loaded.SOCIAL_MEDIA[1].link).toBe(link);
+    expect(loaded.SOCIAL_MEDIA[1]?.link).toBe(link);
     expect(loaded.FONTS.primary).toBe(primaryFont);
   });
 });

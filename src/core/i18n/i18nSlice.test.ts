@@ -11,7 +11,7 @@ describe('i18n slice', () => {
   test('starts in English with the English table', () => {
     expect(i18nReducer(undefined, { type: '@@INIT' })).toEqual(initialI18nState);
     expect(initialI18nState.locale).toBe('en');
-    expect(initialI18nState.translations.en.APPLY).toBe('Apply');
+    expect(initialI18nState.translations.en?.APPLY).toBe('Apply');
   });
 
   test('SET_LOCALE sets the locale and keeps the tables', () => {

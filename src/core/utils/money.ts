@@ -6,7 +6,7 @@ export function currencyToSymbol(code: string): string {
 
 /** Groups the whole part's digits by three with spaces; a trailing ".0" is dropped. */
 export function toNumberWithSpaces(amount: number | string): string {
-  const [whole, fraction] = String(amount).replace(/\.0$/, '').split('.');
+  const [whole = '', fraction] = String(amount).replace(/\.0$/, '').split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ' ');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }

@@ -15,8 +15,9 @@ export function parseOfferTitle(title: string | null | undefined): OfferTitleLin
   const words = (title ?? '').split(' ');
   let firstLine = '';
   let next = 0;
-  while (next < words.length && firstLine.length + words[next].length < FIRST_LINE_LIMIT) {
-    firstLine += `${words[next]} `;
+  for (const word of words) {
+    if (firstLine.length + word.length >= FIRST_LINE_LIMIT) break;
+    firstLine += `${word} `;
     next += 1;
   }
   const rest = words.slice(next).join(' ');

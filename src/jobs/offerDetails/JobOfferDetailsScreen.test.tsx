@@ -103,7 +103,8 @@ const loaded = () =>
   });
 const requests = (method: string, part: string) =>
   server.log().filter((request) => request.method === method && request.path.includes(part));
-const press = (label: string, index = 0) => fireEvent.press(screen.getAllByLabelText(label)[index]);
+const press = (label: string, index = 0) =>
+  fireEvent.press(screen.getAllByLabelText(label)[index]!);
 
 describe('opening', () => {
   test('an offer handed by its id alone shows only the loader until it has arrived', async () => {
@@ -255,7 +256,7 @@ describe('the sections', () => {
     await loaded();
     await act(async () => fireEvent.press(screen.getByText('Share')));
     await settled(() => expect(share).toHaveBeenCalled());
-    const [content] = share.mock.calls[0];
+    const [content] = share.mock.calls[0]!;
     expect(content).toEqual(
       expect.objectContaining({
         message: 'Registered Nurse at St Aldric Hospital',
@@ -301,8 +302,8 @@ describe('buttons', () => {
 
     await settled(() => expect(goBack).toHaveBeenCalled());
     const [apply] = requests('PUT', 'jobseeker/job/2001/apply');
-    expect(apply.body).toEqual({ status: OFFER_STATUS.APPLIED });
-    expect(apply.headers).toEqual(
+    expect(apply?.body).toEqual({ status: OFFER_STATUS.APPLIED });
+    expect(apply?.headers).toEqual(
       expect.objectContaining({ area: '1', authorization: 'Bearer bearer-1' }),
     );
     expect(messages.showNotification).toHaveBeenCalledWith('NOTIFICATION_MESSAGE_OFFER_APPLIED');
@@ -336,7 +337,7 @@ describe('buttons', () => {
       expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_APPLY_UNVERIFIED_EMAIL'),
     );
     await settled(() => expect(requests('GET', 'job/discover')).toHaveLength(1));
-    expect(store.getState().offer.offerDetail[DETAIL.id].applicationStatus).toBe(
+    expect(store.getState().offer.offerDetail[DETAIL.id]?.applicationStatus).toBe(
       OFFER_STATUS.FOR_ME,
     );
     expect(goBack).not.toHaveBeenCalled();
@@ -353,7 +354,7 @@ describe('buttons', () => {
     press('jobsForMe_appliedButton');
 
     await settled(() => expect(goBack).toHaveBeenCalled());
-    expect(requests('PUT', 'jobseeker/job/2001/save')[0].body).toEqual({
+    expect(requests('PUT', 'jobseeker/job/2001/save')[0]?.body).toEqual({
       status: OFFER_STATUS.FOR_ME,
     });
     expect(messages.showNotification).toHaveBeenCalledWith('NOTIFICATION_MESSAGE_OFFER_SAVED');
@@ -368,7 +369,7 @@ describe('buttons', () => {
     await settled(() =>
       expect(messages.showNotification).toHaveBeenCalledWith('NOTIFICATION_MESSAGE_OFFER_REJECTED'),
     );
-    expect(requests('PUT', 'jobseeker/job/2001/reject')[0].body).toEqual({
+    expect(requests('PUT', 'jobseeker/job/2001/reject')[0]?.body).toEqual({
       status: OFFER_STATUS.REJECTED,
     });
   });

@@ -13,10 +13,10 @@ export interface VideoSource {
 export function videoSource(url: unknown): VideoSource | null {
   if (typeof url !== 'string') return null;
   const address = url.trim();
-  const youtube = YOUTUBE.exec(address);
-  if (youtube) return { service: 'youtube', id: youtube[1] };
-  const vimeo = VIMEO.exec(address);
-  return vimeo ? { service: 'vimeo', id: vimeo[1] } : null;
+  const youtube = YOUTUBE.exec(address)?.[1];
+  if (youtube) return { service: 'youtube', id: youtube };
+  const vimeo = VIMEO.exec(address)?.[1];
+  return vimeo ? { service: 'vimeo', id: vimeo } : null;
 }
 
 /** The address of the service's player for the video, when the build names one. */

@@ -168,7 +168,7 @@ export function OfferList({
       testID="offerList"
       data={jobs}
       extraData={marked}
-      keyExtractor={(_item, index) => keys[index]}
+      keyExtractor={(_item, index) => keys[index] ?? String(index)}
       renderItem={renderItem}
       ListHeaderComponent={<OfferListHeader headerText={headerText} count={count} />}
       ListFooterComponent={footer}

@@ -28,7 +28,7 @@ export function periodKey(frequency: unknown): TranslationKey | undefined {
 
 /** Commas between groups of three digits of the whole part only: 1234567.891 is "1,234,567.891". */
 export function withThousandsCommas(amount: number): string {
-  const [whole, fraction] = String(amount).split('.');
+  const [whole = '', fraction] = String(amount).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }

@@ -41,7 +41,7 @@ test.each<[string, string, HtmlBlock[]]>([
     [1, 2, 3, 4].map((level, index) => ({
       kind: 'paragraph',
       level: level as 1 | 2 | 3 | 4,
-      spans: [span('ABCD'[index])],
+      spans: [span('ABCD'[index] ?? '')],
     })),
   ],
   [

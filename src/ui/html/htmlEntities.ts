@@ -22,6 +22,6 @@ export function decodeEntities(text: string): string {
     if (name.startsWith('#x') || name.startsWith('#X'))
       return fromCodePoint(parseInt(name.slice(2), 16));
     if (name.startsWith('#')) return fromCodePoint(parseInt(name.slice(1), 10));
-    return Object.prototype.hasOwnProperty.call(NAMED, name) ? NAMED[name] : whole;
+    return (Object.prototype.hasOwnProperty.call(NAMED, name) && NAMED[name]) || whole;
   });
 }

@@ -76,7 +76,7 @@ class TreeBuilder {
   private readonly open: HtmlElement[] = [this.root];
 
   private get current(): HtmlElement {
-    return this.open[this.open.length - 1];
+    return this.open[this.open.length - 1] ?? this.root;
   }
 
   private popTo(index: number): void {
@@ -85,9 +85,9 @@ class TreeBuilder {
 
   private indexOf(name: string, stopAt?: ReadonlySet<string>): number {
     for (let index = this.open.length - 1; index > 0; index -= 1) {
-      const { name: openName } = this.open[index];
+      const openName = this.open[index]?.name;
       if (openName === name) return index;
-      if (stopAt?.has(openName)) return -1;
+      if (openName === undefined || stopAt?.has(openName)) return -1;
     }
     return -1;
   }
@@ -127,7 +127,7 @@ class TreeBuilder {
 
 function attributesOf(source: string): Record<string, string> {
   const attributes: Record<string, string> = {};
-  for (const [, name, double, single, bare] of source.matchAll(ATTRIBUTE)) {
+  for (const [, name = '', double, single, bare] of source.matchAll(ATTRIBUTE)) {
     const key = name.toLowerCase();
     if (!Object.prototype.hasOwnProperty.call(attributes, key)) {
       attributes[key] = decodeEntities(double ?? single ?? bare ?? '');

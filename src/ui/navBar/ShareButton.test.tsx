@@ -6,7 +6,7 @@ import { ShareButton } from './ShareButton';
 const pressShare = async () => {
   fireEvent.press(screen.getByText('Share'));
   await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1));
-  return jest.mocked(Share.share).mock.calls[0];
+  return jest.mocked(Share.share).mock.calls[0]!;
 };
 
 test('shares the given address and message under the app title', async () => {

@@ -71,7 +71,7 @@ const frontTranslationX = () => {
   const { transform } = getAnimatedStyle(screen.getByTestId('cardStack_badges')) as {
     transform: { translateX?: number }[];
   };
-  return transform[0].translateX ?? 0;
+  return transform[0]?.translateX ?? 0;
 };
 
 beforeEach(() => jest.useFakeTimers());

@@ -150,7 +150,7 @@ describe('GraphicMultiLevelCheckboxButtonGroup transitions', () => {
     const seen: number[] = [];
     for (let tap = 0; tap < 4; tap += 1) {
       options = nextMultiLevelOptions(options, 0).options;
-      seen.push(optionLevel(options[0]));
+      seen.push(optionLevel(options[0]!));
     }
     expect(seen).toEqual([1, 2, 3, 0]);
   });
@@ -162,8 +162,8 @@ describe('GraphicMultiLevelCheckboxButtonGroup transitions', () => {
     let options = [start];
     options = nextMultiLevelOptions(options, 0).options;
     options = nextMultiLevelOptions(options, 0).options;
-    expect(optionLevel(options[0])).toBe(0);
-    expect(drawnLevel(options[0])).toBe(0);
+    expect(optionLevel(options[0]!)).toBe(0);
+    expect(drawnLevel(options[0]!)).toBe(0);
   });
 
   test('options sharing the text move together; an option without text moves alone', () => {

@@ -1,5 +1,6 @@
 // What the choice groups read of an option record, and the list each group hands back after a tap.
 // A group never changes the list it was given: tapped options come back as copies.
+import { itemAt } from '@/core/utils/itemAt';
 
 export interface OptionRecord {
   id?: number | string | null;
@@ -55,7 +56,7 @@ export function drawnLevel(option: OptionRecord): 0 | 1 | 2 | 3 {
 // Options tied to the tapped one by a shared key change together; an option without that key is
 // tied to nothing, so only the tapped option changes.
 function isTied<T>(options: readonly T[], tapped: number, key: (option: T) => unknown) {
-  const tappedKey = key(options[tapped]);
+  const tappedKey = key(itemAt(options, tapped));
   return (option: T, index: number) =>
     index === tapped || (tappedKey != null && tappedKey !== '' && key(option) === tappedKey);
 }
@@ -71,7 +72,7 @@ export function nextCheckboxOptions<T extends OptionRecord>(
   tapped: number,
 ): T[] {
   const tied = isTied(options, tapped, (option) => option.label);
-  const value = !options[tapped].value;
+  const value = !itemAt(options, tapped).value;
   return options.map((option, index) => (tied(option, index) ? { ...option, value } : option));
 }
 
@@ -90,11 +91,11 @@ export function nextGraphicOptions<T extends OptionRecord>(
   tapped: number,
 ): GroupChange<T> {
   const tied = isTied(options, tapped, (option) => option.id);
-  const value = !options[tapped].value;
+  const value = !itemAt(options, tapped).value;
   const next = options.map((option, index) =>
     tied(option, index) ? { ...option, value } : option,
   );
-  return { options: next, changed: next[tapped] };
+  return { options: next, changed: itemAt(next, tapped) };
 }
 
 /**
@@ -106,7 +107,7 @@ export function nextMultiLevelOptions<T extends OptionRecord>(
   tapped: number,
 ): GroupChange<T> {
   const tied = isTied(options, tapped, multiLevelOptionText);
-  const level = optionLevel(options[tapped]);
+  const level = optionLevel(itemAt(options, tapped));
   const value = level >= MAX_LEVEL ? 0 : level + 1;
   const withLevel = (option: T): T => {
     const copy = { ...option, value };
@@ -117,5 +118,5 @@ export function nextMultiLevelOptions<T extends OptionRecord>(
     return copy;
   };
   const next = options.map((option, index) => (tied(option, index) ? withLevel(option) : option));
-  return { options: next, changed: next[tapped] };
+  return { options: next, changed: itemAt(next, tapped) };
 }

@@ -12,7 +12,7 @@ export function validateText(text: unknown, validators?: Validators): Validation
   if (isPredicateList(validators)) {
     return { isValid: validators.every((predicate) => predicate(checked)) };
   }
-  const failing = Object.keys(validators).find((key) => !validators[key](checked));
+  const failing = Object.entries(validators).find(([, passes]) => !passes(checked))?.[0];
   return failing === undefined ? VALID : { isValid: false, error: failing };
 }
 
