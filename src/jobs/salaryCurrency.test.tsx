@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeServerForSuite } from '../../e2e/server/jestFakeServer';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { Card } from '@/jobs/discover/cardStack/Card';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';

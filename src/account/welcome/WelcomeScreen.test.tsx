@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/testing/appStore';
+
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
 import type { TrackingStatus } from '@/core/platform/tracking';
-import { createAppStore } from '@/core/store/createAppStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { Text } from '@/ui/text/AppText';
 

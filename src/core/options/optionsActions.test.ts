@@ -4,8 +4,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import type { RequestResult, RequestThunk } from '@/core/api/requestThunk';
-import type { AppStore } from '@/core/store/createAppStore';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
+import type { AppStore } from '@/app/testing/appStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { optionsActions as O } from './optionsActions';
@@ -452,6 +452,13 @@ test.each<[string, () => Thunk, string, Omit<ScriptedAnswer, 'method' | 'path'>,
   ],
   ['countries, 404', () => O.fetchCountryOptions(), 'country', { status: 404 }, 'ERROR_UNKNOWN'],
   ['skills, 403', () => O.fetchSkillChoices('icu'), 'skill', { status: 403 }, 'ERROR_UNKNOWN'],
+  [
+    'countries, a body that is not JSON',
+    () => O.fetchCountryOptions(),
+    'country',
+    { rawBody: '<html>' },
+    'ERROR_UNKNOWN',
+  ],
   [
     'currencies, a dropped connection',
     () => O.getSymbolOfCurrency(),

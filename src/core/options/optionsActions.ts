@@ -1,13 +1,6 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
 import { ERROR_UNKNOWN, type StatusErrorKeys } from '@/core/api/errorKeys';
-import {
-  requestThunk,
-  type RequestResult,
-  type RequestThunk,
-  type ServerRequest,
-} from '@/core/api/requestThunk';
-import type { RootState } from '@/core/store/store';
+import { requestThunk, type RequestThunk, type ServerRequest } from '@/core/api/requestThunk';
+import type { RootState } from '@/core/store/rootState';
 
 import {
   optionsActionTypes as T,
@@ -60,11 +53,6 @@ function errorKeysOf(member: Member<never>): StatusErrorKeys {
   return keys;
 }
 
-function withKey(action: UnknownAction, key: string, rejected: string): UnknownAction {
-  if (action.type !== rejected) return action;
-  return { ...action, payload: { ...(action.payload as object), key } };
-}
-
 /** The request and its three actions for one call of a member. */
 function memberThunk<Args extends unknown[]>(member: Member<Args>, args: Args): OptionsThunk {
   const { path, skip, payload = (body: unknown) => body, key } = member.call(...args);
@@ -74,29 +62,18 @@ function memberThunk<Args extends unknown[]>(member: Member<Args>, args: Args): 
     ...(request === undefined ? {} : { request }),
   };
   const carries = Object.keys(carried).length > 0;
-  const types = optionsRequestTypes(member.triple);
-  const send = requestThunk<unknown>({
-    types,
+  return requestThunk<unknown>({
+    types: optionsRequestTypes(member.triple),
     request: (state: RootState): ServerRequest => ({
       path,
       ...(member.bearer ? { headers: { Authorization: `Bearer ${state.user.token}` } } : {}),
     }),
     ...(skip ? { skip: (state: RootState) => skip(state.options) } : {}),
     ...(carries ? { pendingPayload: carried } : {}),
+    ...(key === undefined ? {} : { rejectedFields: { key } }),
     errors: errorKeysOf(member),
     payload: (body) => (carries ? { ...(payload(body) as object), ...carried } : payload(body)),
   });
-  if (key === undefined) return send;
-  return async (dispatch, getState) => {
-    let keyedRefusal: UnknownAction | undefined;
-    const keyed = ((action: UnknownAction) => {
-      const sent = withKey(action, key, types[2]);
-      if (sent !== action) keyedRefusal = sent;
-      return dispatch(sent);
-    }) as Dispatch;
-    const result = await send(keyed, getState);
-    return (keyedRefusal as RequestResult<unknown> | undefined) ?? result;
-  };
 }
 
 /** The creator of a member: a new request per call, or the one under way where it is shared. */

@@ -1,9 +1,7 @@
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 import { optionSelectors } from './optionsSelectors';
 import { initialOptionsState, type OptionsState } from './optionsSlice';
-
-jest.mock('@/core/store/store', () => ({}));
 
 const stateWith = (options: Partial<Record<keyof OptionsState, unknown>>) =>
   ({ options: { ...initialOptionsState, ...options } }) as unknown as RootState;
