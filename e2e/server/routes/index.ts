@@ -6,6 +6,7 @@ import { deviceRoutes } from './device';
 import { jobsRoutes } from './jobs';
 import { photoRoutes } from './photos';
 import { profileRoutes } from './profile';
+import { referenceRoutes } from './reference';
 
 export const apiRoutes: Route[] = [
   ...constsRoutes,
@@ -15,4 +16,5 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...jobsRoutes,
   ...photoRoutes,
+  ...referenceRoutes,
 ];
