@@ -1,3 +1,5 @@
+import './splitBundles';
+
 import { config } from '@/core/config';
 
 // The hosted chat service as the app sees it: our names for the few calls the chat client makes.
