@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures';
-import { shownBy } from '../signedIn';
-
-const NURSE = { email: 'nurse@example.test', password: 'Passw0rd1' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
-  await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  await page.getByLabel('login_email').fill(NURSE.email);
-  await page.getByLabel('login_password').fill(NURSE.password);
-  await page.getByLabel('login_signIn').click();
-}
+import { logInThroughScreens, shownBy } from '../signedIn';
 
 const chatRequests = async (server: FakeServerControl) =>
   (await server.log()).filter((request) => request.path.startsWith('chat/'));
@@ -23,7 +12,7 @@ test('the chat logs in after the sign-in, counts unread rooms and ends with the 
   page,
   server,
 }) => {
-  await signIn(page);
+  await logInThroughScreens(page);
 
   // CH2 holds a recruiter message that was never read.
   await expect(badge(page)).toHaveText('1');

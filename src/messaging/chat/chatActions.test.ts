@@ -3,10 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
-import { signedInStore } from '@/account/user/testing/signedInStore';
+import { signedInStore } from '@/app/testing/signedInStore';
 import { config } from '@/core/config';
-import type { AppStore } from '@/core/store/createAppStore';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import type { AppStore } from '@/app/testing/appStore';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import * as T from './chatActionTypes';
@@ -71,10 +71,9 @@ describe('fetchChats and sendMessage ask the test address without the bearer tok
     const result = await run(fetchChats());
     expect(types()).toEqual([T.FETCH_CHATS_PENDING, `chat/FETCH_CHATS_${outcome}`]);
     expect(result?.payload).toEqual(payload);
-    for (const request of requests().filter((entry) => entry.path === 'test')) {
-      expect(request.headers).toMatchObject({ 'content-type': 'application/json', area: '1' });
-      expect(request.headers.authorization).toBeUndefined();
-    }
+    const [request] = requests().filter((entry) => entry.path === 'test');
+    expect(request?.headers).toMatchObject({ 'content-type': 'application/json', area: '1' });
+    expect(request?.headers.authorization).toBeUndefined();
   });
 
   test('fetchChats signed out sends and dispatches nothing', async () => {

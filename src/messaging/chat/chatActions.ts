@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import { fetchWithCheckToken } from '@/core/api/fetchWithCheckToken';
 import { readJsonBody, requestInit, standardHeaders } from '@/core/api/requestParts';
 import { requestThunk } from '@/core/api/requestThunk';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/rootState';
 
 import * as T from './chatActionTypes';
 

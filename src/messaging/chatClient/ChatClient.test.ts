@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
-import { signedInStore } from '@/account/user/testing/signedInStore';
+import { signedInStore } from '@/app/testing/signedInStore';
 import {
   createFakeChatService,
   type FakeChatClient,
   type FakeChatService,
 } from '@/core/platform/chatServiceFake';
-import type { AppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/app/testing/appStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import { ChatClientClass } from './ChatClient';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { USER_LOGIN_FULFILLED } from '@/account/user/userActionTypes';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/app/testing/appStore';
 import { Text } from '@/ui/text/AppText';
 
 import { ChatClient } from './ChatClient';
