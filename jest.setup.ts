@@ -28,3 +28,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 // Waits end as soon as they pass; the longer limit only spares suites on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// No suite reaches the hosted chat service: where a screen starts the chat login, the client
+// logs in to the in-memory one.
+jest.mock('@/core/platform/chatServiceSdk', () => ({
+  sdkChatService: jest.requireActual('@/core/platform/chatServiceFake').createFakeChatService(),
+}));

@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import type { IssuedTokens } from './server/sessions';
 
-export const NURSE = { id: 101, email: 'nurse@example.test' };
+export const NURSE = { id: 101, email: 'nurse@example.test', password: 'Passw0rd1' };
+
+/** Logs the nurse in through the welcome and login screens, as a returning user. */
+export async function logInThroughScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await page.goto('/');
+  await page.getByLabel('welcome_login').click();
+  await page.getByLabel('login_email').fill(NURSE.email);
+  await page.getByLabel('login_password').fill(NURSE.password);
+  await page.getByLabel('login_signIn').click();
+}
 
 /**
  * Starts the page as a signed-in nurse: what a sign-in leaves on the device, the "root" copy

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { constsRoutes } from './consts';
 import { deviceRoutes } from './device';
 import { jobsRoutes } from './jobs';
@@ -17,4 +18,5 @@ export const apiRoutes: Route[] = [
   ...jobsRoutes,
   ...photoRoutes,
   ...referenceRoutes,
+  ...chatRoutes,
 ];
