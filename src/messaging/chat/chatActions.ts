@@ -1,7 +1,6 @@
 import { config } from '@/core/config';
-import { fetchWithCheckToken } from '@/core/api/fetchWithCheckToken';
-import { readJsonBody, requestInit, standardHeaders } from '@/core/api/requestParts';
-import { requestThunk } from '@/core/api/requestThunk';
+import { readJsonBody } from '@/core/api/requestParts';
+import { requestThunk, sendServerRequest } from '@/core/api/requestThunk';
 import type { AppThunk } from '@/core/store/rootState';
 
 import * as T from './chatActionTypes';
@@ -37,9 +36,9 @@ export const setReadActivity =
     if (!channelId) return;
     const { token } = getState().user;
     try {
-      const response = await fetchWithCheckToken(
-        `${config.API_URL}chat/read/${encodeURIComponent(channelId)}`,
-        requestInit('PUT', standardHeaders(token ? `Bearer ${token}` : undefined)),
+      const response = await sendServerRequest(
+        { path: `chat/read/${encodeURIComponent(channelId)}`, method: 'PUT', authorize: true },
+        token,
       );
       if (response.status === 200) await readJsonBody(response);
     } catch {

@@ -1,7 +1,5 @@
-import { config } from '@/core/config';
-import { fetchWithCheckToken } from '@/core/api/fetchWithCheckToken';
-import { readJsonBody, requestInit } from '@/core/api/requestParts';
-import type { HttpMethod } from '@/core/api/requestThunk';
+import { readJsonBody } from '@/core/api/requestParts';
+import { sendServerRequest, type HttpMethod } from '@/core/api/requestThunk';
 import { isRecord } from '@/core/utils/isRecord';
 
 import type { ChatRoom, ChatToken } from './chatTypes';
@@ -10,12 +8,9 @@ import type { ChatRoom, ChatToken } from './chatTypes';
 // the answer's status text; a 401 is renewed and repeated once on the way.
 
 async function chatRequest(method: HttpMethod, path: string, userToken: string) {
-  const response = await fetchWithCheckToken(
-    `${config.API_URL}${path}`,
-    requestInit(method, {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${userToken}`,
-    }),
+  const response = await sendServerRequest(
+    { path, method, authorize: true, area: false },
+    userToken,
   );
   if (response.status !== 200) throw new Error(response.statusText || `HTTP ${response.status}`);
   return response;
