@@ -28,3 +28,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 // Waits end as soon as they pass; the longer limit only spares suites on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// The push library warns when it is loaded outside a device build; tests use the fake push.
+jest.mock('expo-notifications', () => ({}));
