@@ -34,3 +34,6 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/core/platform/chatServiceSdk', () => ({
   sdkChatService: jest.requireActual('@/core/platform/chatServiceFake').createFakeChatService(),
 }));
+
+// The push library warns when it is loaded outside a device build; tests use the fake push.
+jest.mock('expo-notifications', () => ({}));

@@ -44,3 +44,9 @@ export function isActiveUser(state: RootState): boolean {
     state.user.profilePercente === 100
   );
 }
+
+/** The stored profile carries a registration status other than 0. */
+export function hasRegistrationStatus(state: RootState): boolean {
+  const status = selectProfile(state)?.registrationStatus;
+  return status !== undefined && status !== null && status !== 0;
+}
