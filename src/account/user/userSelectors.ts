@@ -44,3 +44,10 @@ export function isActiveUser(state: RootState): boolean {
     state.user.profilePercente === 100
   );
 }
+
+/** Whether the account's password was set in the app, which makes the old one required. */
+export const selectIsPasswordSet = (state: RootState) =>
+  selectProfile(state)?.is_password_set === true;
+
+/** The address of the last login. */
+export const selectLoginEmail = (state: RootState) => state.user.email ?? '';
