@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants, type AppLanguage } from '@/core/constants';
 import { currentLocale, translate } from '@/core/i18n/translate';
-import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { userLanguage } from '@/core/utils/userLanguage';
@@ -17,7 +15,8 @@ import { currentLanguageId, languageRows } from './languageRows';
 
 const { COLORS, FONT_SIZES, LANGUAGE_SETTINGS_DETAILS, USER_LANGUAGE } = constants;
 
-type Props = StackScreenProps<RootStackParamList, 'ChangeLanguage'>;
+// Only the way back is read of the route's navigation.
+type Props = { navigation: { goBack(): void } };
 
 interface RowProps {
   language: AppLanguage;
