@@ -4,37 +4,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
-import {
-  CHANGE_PASSWORD_FULFILLED,
-  GET_USER_DETAILS_FULFILLED,
-} from '@/account/user/userActionTypes';
-import { userLogin } from '@/account/user/userActions';
 import { appActionCreators } from '@/core/app/appSlice';
 import { config } from '@/core/config';
 import { translate } from '@/core/i18n/translate';
 import { createFakeShare, setShareImplementation } from '@/core/platform/share';
 import { createFakeStoreReview, setStoreReviewImplementation } from '@/core/platform/storeReview';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { renderInApp } from '@/ui/testing/renderInApp';
-import { Text } from '@/ui/text/AppText';
 
 import { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
 import { MoreOptionsScreen } from './moreOptions/MoreOptionsScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { byId, DEMO, settingsStore, Stub } from './settingsTesting';
 
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
 const server = fakeServerForSuite();
 const device = fakeDeviceForSuite();
 const Stack = createNativeStackNavigator();
-const PASSWORD = 'Passw0rd1';
+const PASSWORD = DEMO.password;
 const NEW_PASSWORD = 'Fresh0ne9';
 const WAIT = { timeout: 5000 };
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 interface Setup {
   signedIn?: boolean;
@@ -47,15 +37,7 @@ async function renderSettings({
   passwordSet = false,
   first = 'Settings',
 }: Setup = {}) {
-  const store = await bootstrappedStore();
-  if (signedIn) {
-    await store.dispatch(userLogin({ email: 'nurse@example.test', password: PASSWORD }));
-    store.dispatch({
-      type: GET_USER_DETAILS_FULFILLED,
-      payload: { id: 101, registrationStatus: 4 },
-    });
-    if (passwordSet) store.dispatch({ type: CHANGE_PASSWORD_FULFILLED, payload: {} });
-  }
+  const store = await settingsStore({ signedIn, passwordSet });
   const routes = ['Home', first, ...(first === 'DeleteAccount' ? [] : ['DeleteAccount'])];
   const navigation = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -74,7 +56,6 @@ async function renderSettings({
   return { store, stack };
 }
 
-const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
 const requestsTo = (path: string) => server.log().filter((request) => request.path === path);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

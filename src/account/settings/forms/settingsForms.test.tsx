@@ -4,20 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../../e2e/server/jestFakeServer';
-import {
-  CHANGE_PASSWORD_FULFILLED,
-  GET_USER_DETAILS_FULFILLED,
-} from '@/account/user/userActionTypes';
-import { userLogin } from '@/account/user/userActions';
 import { translate } from '@/core/i18n/translate';
-import { setLocaleAction } from '@/core/i18n/i18nSlice';
 import { createFakeSystemAlert, setSystemAlertImplementation } from '@/core/platform/systemAlert';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { renderInApp } from '@/ui/testing/renderInApp';
-import { Text } from '@/ui/text/AppText';
 
 import { ChangeLanguageScreen } from '../changeLanguage/ChangeLanguageScreen';
+import { byId, DEMO, settingsStore, Stub } from '../settingsTesting';
 import { ChangeEmailContent } from './ChangeEmailContent';
 import { ChangeFieldContent } from './ChangeFieldContent';
 
@@ -26,23 +19,14 @@ jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStan
 const server = fakeServerForSuite();
 const device = fakeDeviceForSuite();
 const Stack = createNativeStackNavigator();
-const EMAIL = 'nurse@example.test';
-const PASSWORD = 'Passw0rd1';
+const { email: EMAIL, password: PASSWORD } = DEMO;
 const WAIT = { timeout: 5000 };
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 async function renderForm(
   form: () => React.JSX.Element,
   { passwordSet = true, locale = 'en', top = 'Form' } = {},
 ) {
-  const store = await bootstrappedStore();
-  store.dispatch(setLocaleAction({ locale }));
-  await store.dispatch(userLogin({ email: EMAIL, password: PASSWORD }));
-  store.dispatch({ type: GET_USER_DETAILS_FULFILLED, payload: { id: 101 } });
-  if (passwordSet) store.dispatch({ type: CHANGE_PASSWORD_FULFILLED, payload: {} });
+  const store = await settingsStore({ passwordSet, locale });
   const navigation = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Settings" component={Stub} />
@@ -55,7 +39,6 @@ async function renderForm(
   return { store, stack: () => navigation.getRootState()?.routes.map(({ name }) => name) };
 }
 
-const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const changeRequests = () => server.log().filter((request) => request.path === 'user/change-email');
 
 describe('change of language', () => {
@@ -94,7 +77,12 @@ describe('change of language', () => {
   });
 
   test('a failed write is not reported and the screen still goes back', async () => {
-    jest.spyOn(device.keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const { setItem } = device.keyValueStore;
+    jest
+      .spyOn(device.keyValueStore, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'userLanguage' ? Promise.reject(new Error('disk full')) : setItem(key, value),
+      );
     const { stack } = await renderLanguages('de');
     await waitFor(() => expect(byId('changeLanguage_en')).toBeEnabled());
     fireEvent.press(byId('changeLanguage_en'));
