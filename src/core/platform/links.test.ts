@@ -32,3 +32,20 @@ describe('the device links', () => {
     await expect(links.openExternal('https://example.org/c')).rejects.toThrow('no app');
   });
 });
+
+test('on the web an address opens in a new tab, and the app stays', async () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  const open = jest.fn();
+  const browser = globalThis as unknown as { window?: { open: jest.Mock } };
+  const saved = browser.window;
+  browser.window = { open };
+  try {
+    await links.openExternal('https://example.org/terms');
+    expect(open).toHaveBeenCalledWith('https://example.org/terms', '_blank', 'noopener,noreferrer');
+    expect(Linking.openURL).not.toHaveBeenCalledWith('https://example.org/terms');
+  } finally {
+    browser.window = saved;
+    os.restore();
+  }
+});

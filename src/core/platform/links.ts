@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 export type LinkListener = (address: string) => void;
 
@@ -15,6 +16,11 @@ const deviceLinks: Links = {
     return () => subscription.remove();
   },
   async openExternal(address) {
+    // The web module would load the address in place of the app: a new tab keeps the app.
+    if (Platform.OS === 'web') {
+      window.open(address, '_blank', 'noopener,noreferrer');
+      return;
+    }
     await Linking.openURL(address);
   },
 };

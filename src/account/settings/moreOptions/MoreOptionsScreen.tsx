@@ -51,7 +51,7 @@ const DESTINATIONS: readonly { route: string; text: string; icon: IconName }[] =
 function MoreOptions() {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="moreOptions">
       <NavBarView title="ROUTE_MOREOPTIONS" />
       <View style={styles.rows}>
         {DESTINATIONS.map(({ route, text, icon }) => (
