@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,16 +7,16 @@ import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { appActionCreators } from '@/core/app/appSlice';
 import { config } from '@/core/config';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { createFakeShare, setShareImplementation } from '@/core/platform/share';
 import { createFakeStoreReview, setStoreReviewImplementation } from '@/core/platform/storeReview';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
-import { renderInApp } from '@/ui/testing/renderInApp';
+import { renderInApp } from '@/app/testing/renderInApp';
 
 import { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
 import { MoreOptionsScreen } from './moreOptions/MoreOptionsScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { byId, DEMO, settingsStore, Stub } from './settingsTesting';
+import { byId, DEMO, prepareSettingsStore, Stub } from './settingsTesting';
 
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
@@ -37,7 +38,7 @@ async function renderSettings({
   passwordSet = false,
   first = 'Settings',
 }: Setup = {}) {
-  const store = await settingsStore({ signedIn, passwordSet });
+  const store = await prepareSettingsStore(await bootstrappedStore(), { signedIn, passwordSet });
   const routes = ['Home', first, ...(first === 'DeleteAccount' ? [] : ['DeleteAccount'])];
   const navigation = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -103,7 +104,7 @@ describe('change password', () => {
     expect(byId('change_password_btn')).toBeDisabled();
   });
 
-  test.each<[string, ScriptedAnswer | 'offline' | 'signedOut' | null, string]>([
+  test.each<[string, ScriptedAnswer | 'offline' | 'signedOut' | null, TranslationKey]>([
     ['a wrong old password', null, 'ERROR_CHANGE_PASSWORD'],
     ['a 500', { method: 'POST', path: 'user/change-password', status: 500 }, 'ERROR_INTERNAL'],
     ['offline', 'offline', 'ERROR_NETWORK'],
@@ -220,7 +221,7 @@ describe('delete account', () => {
     );
   });
 
-  test.each<[string, ScriptedAnswer | 'offline', string]>([
+  test.each<[string, ScriptedAnswer | 'offline', TranslationKey]>([
     [
       'a 400',
       { method: 'GET', path: 'user/send-delete-account-email', status: 400 },

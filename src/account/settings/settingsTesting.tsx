@@ -6,7 +6,7 @@ import {
 } from '@/account/user/userActionTypes';
 import { userLogin } from '@/account/user/userActions';
 import { setLocaleAction } from '@/core/i18n/i18nSlice';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
+import type { AppDispatch } from '@/core/store/rootState';
 import { Text } from '@/ui/text/AppText';
 
 // What the settings suites share: the demo account and a store signed in to it.
@@ -25,13 +25,11 @@ export interface SettingsStoreOptions {
   locale?: string;
 }
 
-/** A store signed in to the demo account on the fake server. */
-export async function settingsStore({
-  signedIn = true,
-  passwordSet = false,
-  locale = 'en',
-}: SettingsStoreOptions = {}) {
-  const store = await bootstrappedStore();
+/** Signs the store in to the demo account on the fake server. */
+export async function prepareSettingsStore<S extends { dispatch: AppDispatch }>(
+  store: S,
+  { signedIn = true, passwordSet = false, locale = 'en' }: SettingsStoreOptions = {},
+): Promise<S> {
   store.dispatch(setLocaleAction({ locale }));
   if (!signedIn) return store;
   await store.dispatch(userLogin({ email: DEMO.email, password: DEMO.password }));

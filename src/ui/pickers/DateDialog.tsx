@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/text/AppText';
 
@@ -68,7 +68,7 @@ function IosDateSheet({
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet}>
-        <Text style={styles.title}>{translate(title)}</Text>
+        <Text style={styles.title}>{translateServerText(title)}</Text>
         <DateTimePicker
           value={chosen}
           mode={mode}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/text/AppText';
 
@@ -44,10 +44,10 @@ function DateSheet({
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog}>
-        <Text style={styles.title}>{translate(title)}</Text>
+        <Text style={styles.title}>{translateServerText(title)}</Text>
         <input
           data-testid="dateDialog_input"
-          aria-label={translate(title)}
+          aria-label={translateServerText(title)}
           type={mode}
           value={text}
           {...limits}
@@ -59,7 +59,7 @@ function DateSheet({
           gradient
           disabled={chosen === null}
           testID="dateDialog_confirm"
-          accessibilityLabel={translate(confirmText)}
+          accessibilityLabel={translateServerText(confirmText)}
           onPress={() => chosen && onConfirm(chosen)}
         />
         <Button
@@ -67,7 +67,7 @@ function DateSheet({
           bgColor={COLORS.white}
           textColor={COLORS.blue}
           testID="dateDialog_cancel"
-          accessibilityLabel={translate(cancelText)}
+          accessibilityLabel={translateServerText(cancelText)}
           onPress={onCancel}
         />
       </View>

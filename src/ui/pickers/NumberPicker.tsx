@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 import { arrowShown, startValue, stepValue } from './numberSteps';
@@ -66,7 +66,9 @@ export function NumberPicker({
 
   return (
     <View style={styles.picker}>
-      {title !== '' && <Text style={[styles.title, { color: textColor }]}>{translate(title)}</Text>}
+      {title !== '' && (
+        <Text style={[styles.title, { color: textColor }]}>{translateServerText(title)}</Text>
+      )}
       {arrow(1, accessibilityLabelUp)}
       <Text style={[styles.value, { color: textColor }]}>{`${prefix}${value}${postfix}`}</Text>
       {arrow(-1, accessibilityLabelDown)}

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONT_SIZES } = constants;
@@ -40,11 +40,11 @@ export function OptionRows<T>({
           <Pressable
             testID={`category ${textOf(item.option)}`}
             accessibilityRole="button"
-            accessibilityLabel={translate(textOf(item.option))}
+            accessibilityLabel={translateServerText(textOf(item.option))}
             onPress={() => onPick(item.option)}
             style={styles.row}
           >
-            <Text style={styles.text}>{translate(textOf(item.option))}</Text>
+            <Text style={styles.text}>{translateServerText(textOf(item.option))}</Text>
           </Pressable>
         ) : (
           <View style={styles.separator} />

@@ -3,7 +3,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 import { optionsPickerBorder, showsEmptyError } from './fieldRules';
@@ -72,19 +72,21 @@ export function OptionsPicker({
     <View style={containerStyle}>
       {label !== undefined && (
         <View style={styles.labelRow}>
-          <Text style={styles.label}>{`${translate(label)}:`}</Text>
+          <Text style={styles.label}>{`${translateServerText(label)}:`}</Text>
           {labelExtra}
         </View>
       )}
       <Pressable
         testID={accessibilityLabel}
         accessibilityRole="button"
-        accessibilityLabel={value ? translate(value.name) : translate(placeholder)}
+        accessibilityLabel={
+          value ? translateServerText(value.name) : translateServerText(placeholder)
+        }
         onPress={() => setModalVisible(true)}
         style={[styles.box, border !== undefined && { borderColor: border }]}
       >
         <Text style={[styles.value, !value && { color: placeholderTextColor }]}>
-          {value ? translate(value.name) : translate(placeholder)}
+          {value ? translateServerText(value.name) : translateServerText(placeholder)}
         </Text>
         {icon}
       </Pressable>

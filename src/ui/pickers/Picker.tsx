@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { translate } from '@/core/i18n/translate';
+import { translateServerText } from '@/core/i18n/translate';
 
 import { DateDialog } from './DateDialog';
 import { datePickerBorder, showsEmptyError } from './fieldRules';
@@ -94,7 +94,7 @@ export function Picker({
         label={label}
         labelSizes={{ lowered: 19, raised: 13 }}
         labelExtra={labelExtra}
-        shown={value ? translate(value) : ''}
+        shown={value ? translateServerText(value) : ''}
         icon={icon}
         disabled={disabled}
         borderColor={datePickerBorder(state, focused)}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONT_SIZES } = constants;
@@ -81,7 +81,9 @@ export function PickerField({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label === undefined ? shown : `${translate(label)} ${shown}`.trim()}
+        accessibilityLabel={
+          label === undefined ? shown : `${translateServerText(label)} ${shown}`.trim()
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={open}
@@ -93,7 +95,7 @@ export function PickerField({
               numberOfLines={1}
               style={[styles.label, muted, { fontSize }, Platform.OS === 'web' && styles.webText]}
             >
-              {translate(label)}
+              {translateServerText(label)}
             </Animated.Text>
             {labelExtra}
           </Animated.View>

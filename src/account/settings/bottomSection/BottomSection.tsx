@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
@@ -22,7 +22,7 @@ const { COLORS, FONT_SIZES } = constants;
 const SHOWN_VERSION = '2.0';
 
 interface RowProps {
-  text: string;
+  text: TranslationKey;
   testID: string;
   onPress: () => void;
   warning?: boolean;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants, type AppLanguage } from '@/core/constants';
-import { currentLocale, translate } from '@/core/i18n/translate';
+import { currentLocale, translate, translateServerText } from '@/core/i18n/translate';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { userLanguage } from '@/core/utils/userLanguage';
@@ -63,7 +63,9 @@ export function ChangeLanguageScreen({ navigation }: Props) {
   const choose = (language: AppLanguage) =>
     systemAlert.show(
       translate('SETTINGS_CHANGE_LANGUAGE_ALERT_TITLE'),
-      translate('SETTINGS_CHANGE_LANGUAGE_ALERT_MESSAGE', { language: translate(language.name) }),
+      translateServerText('SETTINGS_CHANGE_LANGUAGE_ALERT_MESSAGE', {
+        language: translateServerText(language.name),
+      }),
       [
         { text: translate('NO'), style: 'cancel' },
         {

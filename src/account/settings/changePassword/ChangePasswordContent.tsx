@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { changePassword } from '@/account/user/accountActions';
 import { selectIsPasswordSet } from '@/account/user/userSelectors';
 import { translate } from '@/core/i18n/translate';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/components';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';

@@ -7,7 +7,7 @@ import { signOut } from '@/account/user/userActions';
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/components';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';

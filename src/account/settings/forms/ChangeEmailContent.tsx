@@ -6,7 +6,7 @@ import { changeEmail } from '@/account/user/accountActions';
 import { selectIsPasswordSet, selectLoginEmail } from '@/account/user/userSelectors';
 import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/components';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';

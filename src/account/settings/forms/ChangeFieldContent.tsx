@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, translateServerText } from '@/core/i18n/translate';
 import { Button, RadioButtonGroup } from '@/ui/components';
 import type { OptionRecord } from '@/ui/components';
 import { Input, type TextFormInput, type Validators } from '@/ui/inputs';
@@ -68,7 +68,7 @@ export function ChangeFieldContent({
 
   return (
     <View style={styles.form}>
-      <Text style={styles.label}>{translate(label)}</Text>
+      <Text style={styles.label}>{translateServerText(label)}</Text>
       {type === 'checkbox' ? (
         <RadioButtonGroup options={optionsObject} onChange={setOptionsObject} />
       ) : type === 'picker' ? (
@@ -93,7 +93,7 @@ export function ChangeFieldContent({
           multiline={multiline}
           numberOfLines={numberOfLines}
           testID={accessibilityLabel}
-          accessibilityLabel={translate(label)}
+          accessibilityLabel={translateServerText(label)}
           containerStyle={multiline ? styles.wide : styles.narrow}
           inputStyle={inputStyle}
           inputTextStyle={inputTextStyle}

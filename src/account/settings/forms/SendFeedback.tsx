@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { isFilled } from '@/account/login/credentialChecks';
 import { sendFeedback } from '@/account/user/accountActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { errorOfResult } from '@/core/navigation/navBar/HeartIcon';
+import { errorOfResult } from '@/core/api/errorOfResult';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { useMessages } from '@/ui/messages/MessagesContext';
 import { useModal } from '@/ui/modal/ModalContext';

@@ -1,16 +1,17 @@
 /** @jest-environment node */
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../../e2e/server/jestFakeServer';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { createFakeSystemAlert, setSystemAlertImplementation } from '@/core/platform/systemAlert';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
-import { renderInApp } from '@/ui/testing/renderInApp';
+import { renderInApp } from '@/app/testing/renderInApp';
 
 import { ChangeLanguageScreen } from '../changeLanguage/ChangeLanguageScreen';
-import { byId, DEMO, settingsStore, Stub } from '../settingsTesting';
+import { byId, DEMO, prepareSettingsStore, Stub } from '../settingsTesting';
 import { ChangeEmailContent } from './ChangeEmailContent';
 import { ChangeFieldContent } from './ChangeFieldContent';
 
@@ -26,7 +27,7 @@ async function renderForm(
   form: () => React.JSX.Element,
   { passwordSet = true, locale = 'en', top = 'Form' } = {},
 ) {
-  const store = await settingsStore({ passwordSet, locale });
+  const store = await prepareSettingsStore(await bootstrappedStore(), { passwordSet, locale });
   const navigation = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Settings" component={Stub} />
@@ -114,7 +115,7 @@ describe('e-mail form', () => {
     expect(changeRequests()).toEqual([]);
   });
 
-  test.each<[string, string, ScriptedAnswer | null, string]>([
+  test.each<[string, string, ScriptedAnswer | null, TranslationKey]>([
     ['success', 'new@example.test', null, 'NOTIFICATION_MESSAGE_CONFIRMATION_LINK_SENT'],
     ['a taken address (409)', 'recruiter@example.test', null, 'ERROR_EMAIL_ALREADY_IN_USE'],
     [

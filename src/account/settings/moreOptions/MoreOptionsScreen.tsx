@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { NavBarView } from '@/core/navigation/navBar/NavBarView';
+import { NavBarView } from '@/ui/navBar/NavBarView';
 import { useAppDispatch } from '@/core/store/hooks';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
@@ -17,7 +17,7 @@ const { COLORS, FONT_SIZES } = constants;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface RowProps {
-  text: string;
+  text: TranslationKey;
   icon: IconName;
   iconColor: string;
   testID: string;
@@ -41,7 +41,11 @@ function MoreRow({ text, icon, iconColor, testID, onPress }: RowProps) {
 }
 
 // `Blog` and `Employers` open in the tab's own stack; `Settings` covers the tabs.
-const DESTINATIONS: readonly { route: string; text: string; icon: IconName }[] = [
+const DESTINATIONS: readonly {
+  route: 'Blog' | 'Employers' | 'Settings';
+  text: TranslationKey;
+  icon: IconName;
+}[] = [
   { route: 'Blog', text: 'BLOG', icon: 'newspaper-outline' },
   { route: 'Employers', text: 'EMPLOYERS', icon: 'business-outline' },
   { route: 'Settings', text: 'SETTINGS', icon: 'settings-outline' },
