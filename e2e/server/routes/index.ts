@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { candidateRoutes, documentRoutes } from './candidate';
 import { constsRoutes } from './consts';
 import { deviceRoutes } from './device';
 import { jobsRoutes } from './jobs';
@@ -12,6 +13,8 @@ export const apiRoutes: Route[] = [
   ...constsRoutes,
   ...authRoutes,
   ...profileRoutes,
+  ...candidateRoutes,
+  ...documentRoutes,
   ...deviceRoutes,
   ...accountRoutes,
   ...jobsRoutes,
