@@ -44,3 +44,5 @@ export function isActiveUser(state: RootState): boolean {
     state.user.profilePercente === 100
   );
 }
+
+export const selectUserProfile = (state: RootState) => state.user.profile;

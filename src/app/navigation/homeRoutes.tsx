@@ -9,7 +9,7 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen } from './screenIndex';
+import { JobsForMeScreen, MyProfileScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -32,7 +32,7 @@ export const HOME_SCREENS: {
   },
   Jobs: { component: PendingScreen },
   Activities: { component: PendingScreen },
-  MyProfile: { component: PendingScreen },
+  MyProfile: { component: MyProfileScreen },
   MoreOptions: { component: PendingScreen },
   Blog: {
     component: PendingScreen,
