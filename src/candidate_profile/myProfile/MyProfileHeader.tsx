@@ -38,7 +38,9 @@ export function MyProfileHeader({ percent, registrationStatus, onResend }: MyPro
         />
       </View>
       {showsProfileWizard(percent) && (
-        <ProfileWizard percente={percent} notificationText="MY_PROFILE_COMPLETE" />
+        <View style={styles.wizard}>
+          <ProfileWizard percente={percent} notificationText="MY_PROFILE_COMPLETE" />
+        </View>
       )}
     </View>
   );
@@ -48,4 +50,11 @@ const styles = StyleSheet.create({
   // Above the completion band, which reaches up behind it.
   bar: { zIndex: 1 },
   rounded: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  // Room under the texts for the photo, which overlaps the band's end.
+  wizard: {
+    paddingBottom: 60,
+    backgroundColor: COLORS.primary,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
 });
