@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import { NavBarNotification } from '@/account/navBar/NavBarNotification';
 import { constants } from '@/core/constants';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
@@ -16,6 +18,19 @@ const { COLORS } = constants;
 
 type TabStackRouteName = (typeof HOME_TABS)[number]['routes'][number];
 
+// The profile page draws its own bar, with messaging's chat button and account's notice.
+function MyProfile(props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
+  return (
+    <MyProfileScreen
+      {...props}
+      renderChat={(tintColor) => <PanelChat tintColor={tintColor} />}
+      renderNotice={(key, onResend) => (
+        <NavBarNotification notificationText={key} onClick={onResend} />
+      )}
+    />
+  );
+}
+
 // Screens and headers of the tab stacks; `HOME_TABS` says which tab stacks which route.
 export const HOME_SCREENS: {
   [N in TabStackRouteName]: ScreenEntry<HomeStackParamList, N>;
@@ -32,7 +47,7 @@ export const HOME_SCREENS: {
   },
   Jobs: { component: PendingScreen },
   Activities: { component: PendingScreen },
-  MyProfile: { component: MyProfileScreen },
+  MyProfile: { component: MyProfile },
   MoreOptions: { component: PendingScreen },
   Blog: {
     component: PendingScreen,

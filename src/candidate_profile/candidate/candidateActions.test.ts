@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
-import { NURSE } from '@/account/user/testing/signedInStore';
+import { NURSE } from '@/app/testing/signedInStore';
 import { userLogin } from '@/account/user/userActions';
 import { setConnectionStatus } from '@/core/app/appActions';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
-import type { AppStore } from '@/core/store/createAppStore';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
+import type { AppStore } from '@/app/testing/appStore';
 
 import * as candidateActions from './candidateActions';
 

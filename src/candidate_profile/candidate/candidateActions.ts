@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { ApiAction, ApiResult } from '@/core/api/callAPIMiddleware';
 import { ERROR_UNKNOWN } from '@/core/api/errorKeys';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/rootState';
 import { idSegment } from '@/core/utils/pathSegments';
 
 import { familyTypes, type CandidateFamily } from './candidateActionTypes';

@@ -1,24 +1,39 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/i18n/translate';
+
 import { constants } from '@/core/constants';
-import { NavBarNotification } from '@/core/navigation/navBar/NavBarNotification';
-import { NavBarView } from '@/core/navigation/navBar/NavBarView';
-import { PanelChat } from '@/core/navigation/navBar/PanelChat';
-import { PanelIcon } from '@/core/navigation/navBar/PanelIcon';
+import { NavBarView } from '@/ui/navBar/NavBarView';
+import { PanelIcon } from '@/ui/navBar/PanelIcon';
 import { ProfileWizard } from '@/ui/components/ProfileWizard/ProfileWizard';
 
 import { showsActivationNotice, showsProfileWizard } from './profileRules';
 
 const { COLORS } = constants;
 
-export interface MyProfileHeaderProps {
+/** The header's pieces of other features, given by the app. */
+export interface MyProfileHeaderPieces {
+  /** The chat button in the title's colour. */
+  renderChat: (tintColor: string) => ReactNode;
+  /** The account notice of that key, whose link calls `onResend`. */
+  renderNotice: (notificationText: TranslationKey, onResend: () => void) => ReactNode;
+}
+
+export interface MyProfileHeaderProps extends MyProfileHeaderPieces {
   percent?: number;
   registrationStatus?: number;
   onResend: () => void;
 }
 
 /** The page's own bar, scrolling with it, with the completion bar and the e-mail notice. */
-export function MyProfileHeader({ percent, registrationStatus, onResend }: MyProfileHeaderProps) {
+export function MyProfileHeader({
+  percent,
+  registrationStatus,
+  onResend,
+  renderChat,
+  renderNotice,
+}: MyProfileHeaderProps) {
   const notice = showsActivationNotice(registrationStatus);
   return (
     <View>
@@ -28,12 +43,8 @@ export function MyProfileHeader({ percent, registrationStatus, onResend }: MyPro
           renderLeft={
             <PanelIcon navigateTo="Settings" icon="settings-outline" color={COLORS.darkBlue} />
           }
-          renderRight={<PanelChat tintColor={COLORS.darkBlue} />}
-          renderBottom={
-            notice ? (
-              <NavBarNotification notificationText="MY_PROFILE_ACTIVATION" onClick={onResend} />
-            ) : undefined
-          }
+          renderRight={renderChat(COLORS.darkBlue)}
+          renderBottom={notice ? renderNotice('MY_PROFILE_ACTIVATION', onResend) : undefined}
           style={notice && styles.rounded}
         />
       </View>

@@ -1,20 +1,18 @@
 /** @jest-environment node */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { loadFixture } from '../../../e2e/server/db';
-import { NURSE } from '@/account/user/testing/signedInStore';
+import { NURSE } from '@/app/testing/signedInStore';
 import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { fetchApiConsts } from '@/core/app/appActions';
-import { translate } from '@/core/i18n/translate';
-import {
-  allowNestedSameNameWarning,
-  settleTransitions,
-} from '@/core/navigation/navigationTestSupport';
-import type { HomeStackParamList } from '@/core/navigation/homeRoutes';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
+import { allowNestedSameNameWarning, settleTransitions } from '@/app/testing/navigationTestSupport';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
 import {
@@ -31,9 +29,9 @@ import {
   setSecureTokensImplementation,
 } from '@/core/platform/secureTokens';
 import { createFakeTracking, setTrackingImplementation } from '@/core/platform/tracking';
-import type { AppStore } from '@/core/store/createAppStore';
-import { bootstrappedStore } from '@/core/testing/bootstrappedStore';
-import { renderInApp } from '@/ui/testing/renderInApp';
+import type { AppStore } from '@/app/testing/appStore';
+import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { Text } from '@/ui/text/AppText';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -52,10 +50,24 @@ function Stub({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
+function MyProfile(props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
+  return (
+    <MyProfileScreen
+      {...props}
+      renderChat={() => <Text>chat</Text>}
+      renderNotice={(key, onResend) => (
+        <Pressable accessibilityLabel="navBarNotification_resend" onPress={onResend}>
+          <Text>{translate(key)}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
 function ProfileTab() {
   return (
     <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
-      <ProfileStack.Screen name="MyProfile" component={MyProfileScreen} />
+      <ProfileStack.Screen name="MyProfile" component={MyProfile} />
     </ProfileStack.Navigator>
   );
 }
@@ -139,7 +151,7 @@ test('the nurse sees her completion, name and the ten panels, none required', as
   const titles = screen
     .getAllByLabelText(/^expandablePanel\[/)
     .map((header) => String(header.props.accessibilityLabel).slice(16, -1));
-  expect(titles.map((title) => translate(title))).toEqual([
+  expect(titles.map((title) => translate(title as TranslationKey))).toEqual([
     'Basic information',
     'Contact details',
     'Education',

@@ -17,8 +17,8 @@ import type { CandidateState } from '@/candidate_profile/candidate/candidateSlic
 import type { UserProfile } from '@/account/user/userTypes';
 import { selectApiConsts } from '@/core/app/appSelectors';
 import { constants } from '@/core/constants';
-import type { HomeStackParamList } from '@/core/navigation/homeRoutes';
-import { StatusBarWrapper } from '@/core/navigation/navBar/StatusBarWrapper';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
+import { StatusBarWrapper } from '@/ui/navBar/StatusBarWrapper';
 import { useFocusedSelector } from '@/core/navigation/useFocusedSelector';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -28,7 +28,7 @@ import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
 import { AvatarSection } from './AvatarSection';
-import { MyProfileHeader } from './MyProfileHeader';
+import { MyProfileHeader, type MyProfileHeaderPieces } from './MyProfileHeader';
 import { Panel } from './Panel';
 import {
   avatarRequired,
@@ -99,8 +99,10 @@ function sectionView(
   }
 }
 
-// The route has no parameters; the navigator hands its props all the same.
-function MyProfileScreenView(_props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
+export type MyProfileScreenProps = StackScreenProps<HomeStackParamList, 'MyProfile'> &
+  MyProfileHeaderPieces;
+
+function MyProfileScreenView({ renderChat, renderNotice }: MyProfileScreenProps) {
   const dispatch = useAppDispatch();
   const { showNotification, showNotificationError } = useMessages();
   const profile = useFocusedSelector(selectUserProfile);
@@ -150,6 +152,8 @@ function MyProfileScreenView(_props: StackScreenProps<HomeStackParamList, 'MyPro
           percent={profile?.profilePercente}
           registrationStatus={profile?.registrationStatus}
           onResend={() => void resend()}
+          renderChat={renderChat}
+          renderNotice={renderNotice}
         />
         {profile && required && (
           <>

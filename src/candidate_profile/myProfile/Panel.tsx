@@ -3,8 +3,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 import { analytics } from '@/core/platform/analytics';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { ExpandablePanel } from '@/ui/components/ExpandablePanel/ExpandablePanel';
@@ -34,10 +35,10 @@ const SECTION_ICONS: Readonly<Record<PanelKey, IconName>> = {
 
 export interface PanelProps {
   sectionKey: PanelKey;
-  /** Translation key, and the panel's name for the toggle. */
-  title: string;
+  /** Also the panel's name for the toggle. */
+  title: TranslationKey;
   /** The editor that the pill opens now; none makes it do nothing. */
-  redirectTo?: string;
+  redirectTo?: AppRouteName;
   required?: boolean;
   expanded?: boolean;
   closeAllOtherExpendables: (title: string) => void;
@@ -58,7 +59,7 @@ function PanelView({
   const edit = () => {
     if (!redirectTo) return;
     if (!expanded) closeAllOtherExpendables(title);
-    NavigationService.navigate(redirectTo);
+    NavigationService.navigate<AppRouteName>(redirectTo);
     void analytics.logEvent(SELECT_EVENT, () => analyticsEventParams(`${title} Edit`));
   };
   const tint = required ? COLORS.brown : COLORS.darkBlue;

@@ -1,6 +1,8 @@
 import type { UserProfile } from '@/account/user/userTypes';
 import type { CandidateState } from '@/candidate_profile/candidate/candidateSlice';
 import { config } from '@/core/config';
+import type { TranslationKey } from '@/core/i18n/translate';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 import { idSegment, textSegment } from '@/core/utils/pathSegments';
 
 // The my-profile page's rules: which panels are required, what their pills do, which panel is
@@ -20,10 +22,10 @@ export type PanelKey =
 
 export interface PanelSetting {
   key: PanelKey;
-  /** Translation key, also the panel's name for the open toggle. */
-  title: string;
+  /** Also the panel's name for the open toggle. */
+  title: TranslationKey;
   /** The editor that the header's pill opens. */
-  redirectTo?: string;
+  redirectTo?: AppRouteName;
   /** The pill still opens the editor while the panel is required. */
   linksWhileRequired?: boolean;
 }
@@ -106,7 +108,7 @@ export function requiredPanels(
 }
 
 /** The editor that the panel's pill opens now, or none. */
-export function pillTarget(setting: PanelSetting, required: boolean): string | undefined {
+export function pillTarget(setting: PanelSetting, required: boolean): AppRouteName | undefined {
   return required && !setting.linksWhileRequired ? undefined : setting.redirectTo;
 }
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/rootState';
 
 /**
  * A store value that a screen redraws with only while it is focused: changes made meanwhile

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONT_SIZES } = constants;
 
 export interface FieldProps {
-  /** Translation key. */
-  label: string;
+  label: TranslationKey;
   value?: string;
   /** Drawn in place of the value. */
   children?: ReactNode;

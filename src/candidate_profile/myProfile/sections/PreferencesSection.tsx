@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '@/candidate_profile/candidate/candidateTypes';
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { GraphicCheckboxButtonGroup } from '@/ui/components/GraphicCheckboxButtonGroup/GraphicCheckboxButtonGroup';
 import { Text } from '@/ui/text/AppText';
 
 import { AddLink, open, sectionStyles } from './sectionParts';
 import {
   availabilityText,
+  countryChips,
   jobSettingChips,
   jobTypeChips,
   listOf,
@@ -26,12 +27,19 @@ export interface PreferencesSectionProps {
   availabilityDate?: string | null;
 }
 
-function Chips({ label, options }: { label: string; options: readonly { name: string }[] }) {
+function Chips({
+  label,
+  options,
+}: {
+  label: TranslationKey;
+  /** Names as shown. */
+  options: readonly { name: string }[];
+}) {
   return (
     <View style={sectionStyles.group}>
       <GraphicCheckboxButtonGroup
         label={translate(label)}
-        options={options.map((option) => ({ ...option, name: translate(option.name) }))}
+        options={options}
         allChecked
         clickable={false}
       />
@@ -49,7 +57,9 @@ export function PreferencesSection({
   const settings = listOf(targetJobIndustries);
   return (
     <>
-      {preferences !== null && <Chips label="COUNTRY_LABEL" options={listOf(preferences)} />}
+      {preferences !== null && (
+        <Chips label="COUNTRY_LABEL" options={countryChips(listOf(preferences))} />
+      )}
       {settings.length > 0 && <Chips label="JOB_SETTINGS" options={jobSettingChips(settings)} />}
       {types.length > 0 && <Chips label="JOB_TYPES" options={jobTypeChips(types)} />}
       <View style={styles.divider} />

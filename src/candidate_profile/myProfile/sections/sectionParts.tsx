@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translate } from '@/core/i18n/translate';
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AppRouteName, RouteArgs } from '@/core/navigation/paramLists';
 import { flagImageUrl } from '@/ui/components/GraphicCheckboxButtonGroup/flagImageUrl';
 import { Text } from '@/ui/text/AppText';
 
@@ -12,11 +13,14 @@ import type { PlaceLine } from './sectionRules';
 
 const { COLORS, FONT_SIZES } = constants;
 
-export const open = (route: string, params?: object) => () =>
-  NavigationService.navigate(route, params);
+/** A press that opens the route. */
+export const open =
+  <Name extends AppRouteName>(...route: RouteArgs<Name>) =>
+  () =>
+    NavigationService.navigate<Name>(...route);
 
 /** "+ Add education": opens the section's editor. */
-export function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
+export function AddLink({ text, onPress }: { text: TranslationKey; onPress: () => void }) {
   return (
     <Pressable
       testID={`addLink[${text}]`}

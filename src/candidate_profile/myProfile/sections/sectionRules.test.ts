@@ -281,15 +281,15 @@ describe('preferences', () => {
     const chips = jobTypeChips([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(chips).toHaveLength(9);
     expect(chips.map((chip) => chip.name).slice(6)).toEqual([
-      'RESIDENCY',
-      'INTERNSHIP',
-      'INTERNSHIP',
+      'Residency',
+      'Internship',
+      'Internship',
     ]);
   });
 
   test('a job setting without a text shows its number', () => {
     expect(jobSettingChips([1, 12]).map((chip) => chip.name)).toEqual([
-      'HOSPITAL_ACUTE_CARE',
+      'Hospital/Acute care',
       '12',
     ]);
   });

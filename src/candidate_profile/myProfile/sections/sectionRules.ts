@@ -9,7 +9,7 @@ import type {
   OptionItem,
 } from '@/candidate_profile/candidate/candidateTypes';
 import type { UserProfile } from '@/account/user/userTypes';
-import { translate } from '@/core/i18n/translate';
+import { translate, translateServerText, type TranslationKey } from '@/core/i18n/translate';
 import { dateToDayMonthYear, dateToText } from '@/core/utils/dates';
 import { idSegment, textSegment } from '@/core/utils/pathSegments';
 
@@ -75,26 +75,33 @@ export function placeLine(entry: {
 
 // ---- basic information
 
-const GENDER_KEYS: Readonly<Record<number, string>> = { 1: 'MALE', 2: 'FEMALE', 3: 'NON_BINARY' };
+const GENDER_KEYS: Readonly<Record<number, TranslationKey>> = {
+  1: 'MALE',
+  2: 'FEMALE',
+  3: 'NON_BINARY',
+};
+
+/** Another code than the three has no text. */
+function genderText(sex: number): string {
+  const key = GENDER_KEYS[sex];
+  return key ? translate(key) : '';
+}
 
 type Profession = { name?: unknown; jobSeekerSpecializations?: unknown };
 
 /** The label key and value of each row; null when the view draws nothing. */
-export function basicInformationRows(profile: UserProfile): [string, string][] | null {
+export function basicInformationRows(profile: UserProfile): [TranslationKey, string][] | null {
   if (profile.nationality == null || profile.professions === null) return null;
   const professions = listOf(profile.professions as Profession[] | undefined);
   const specializations = [
     ...new Set(professions.flatMap((profession) => namesOf(profession.jobSeekerSpecializations))),
   ];
-  const rows: [string, string | null][] = [
+  const rows: [TranslationKey, string | null][] = [
     [
       'BASIC_INFORMATION_SECTION_DATE_OF_BIRTH',
       profile.date_of_birth ? dateToDayMonthYear(profile.date_of_birth) : null,
     ],
-    [
-      'BASIC_INFORMATION_SECTION_GENDER',
-      profile.sex ? translate(GENDER_KEYS[profile.sex] ?? '') : null,
-    ],
+    ['BASIC_INFORMATION_SECTION_GENDER', profile.sex ? genderText(profile.sex) : null],
     ['BASIC_INFORMATION_SECTION_PROFESSION', namesOf(professions).join(', ') || null],
     ['BASIC_INFORMATION_SECTION_SPECIALIZATION', specializations.join(', ') || null],
     ['BASIC_INFORMATION_SECTION_NATIONALITY', namesOf(profile.nationality).join(', ') || null],
@@ -105,7 +112,7 @@ export function basicInformationRows(profile: UserProfile): [string, string][] |
     ['BASIC_INFORMATION_SECTION_REGION', nameOf(profile.region) || null],
     ['BASIC_INFORMATION_SECTION_CITY', nameOf(profile.city) || null],
   ];
-  return rows.filter((row): row is [string, string] => row[1] !== null);
+  return rows.filter((row): row is [TranslationKey, string] => row[1] !== null);
 }
 
 // ---- contact details
@@ -121,11 +128,11 @@ export function contactRows(
     'profile' | 'alternativeEmail' | 'alternativePhoneNumberPrefix' | 'alternativePhoneNumber'
   >,
   numberPrefix: string | undefined,
-): [string, string][] {
+): [TranslationKey, string][] {
   const { email, phone_number: phone } = contact.profile ?? {};
   const { alternativeEmail, alternativePhoneNumberPrefix: altPrefix } = contact;
   const altNumber = contact.alternativePhoneNumber;
-  const rows: [string, string | false | undefined][] = [
+  const rows: [TranslationKey, string | false | undefined][] = [
     ['CONTACT_PRIMARY_EMAIL', email],
     ['CONTACT_ALTERNATIVE_EMAIL', alternativeEmail],
     ['CONTACT_PRIMARY_PHONE_NUMBER', phone && `${numberPrefix ?? ''} ${phone}`],
@@ -134,7 +141,9 @@ export function contactRows(
       Boolean(altPrefix) && Boolean(altNumber) && `${dialCode(altPrefix)} ${altNumber}`,
     ],
   ];
-  return rows.filter((row): row is [string, string] => typeof row[1] === 'string' && row[1] !== '');
+  return rows.filter(
+    (row): row is [TranslationKey, string] => typeof row[1] === 'string' && row[1] !== '',
+  );
 }
 
 const counts = (value: unknown) => value === true || (typeof value === 'string' && value !== '');
@@ -156,11 +165,14 @@ export function shownEntries(
 
 // ---- education, employment, exams
 
-export function educationGroups(list: readonly CandidateEducation[]) {
-  return [
+export function educationGroups(
+  list: readonly CandidateEducation[],
+): { heading: TranslationKey; entries: CandidateEducation[] }[] {
+  const groups: { heading: TranslationKey; entries: CandidateEducation[] }[] = [
     { heading: 'UNDERGRADUATE', entries: list.filter((entry) => entry.type === 1) },
     { heading: 'POSTGRADUATE', entries: list.filter((entry) => entry.type === 2) },
-  ].filter((group) => group.entries.length > 0);
+  ];
+  return groups.filter((group) => group.entries.length > 0);
 }
 
 export const educationTitle = (entry: CandidateEducation) =>
@@ -205,7 +217,7 @@ export function fileKind(fileName: string | undefined): FileKind {
   return dot === -1 ? 'text' : (KINDS[name.slice(dot + 1)] ?? 'text');
 }
 
-const DOCUMENT_TYPE_KEYS: Readonly<Record<string, string>> = {
+const DOCUMENT_TYPE_KEYS: Readonly<Record<string, TranslationKey>> = {
   CV: 'FILE_DOCUMENT_TYPE_CV',
   Diploma: 'FILE_DOCUMENT_TYPE_DIPLOMA',
   Licence: 'FILE_DOCUMENT_TYPE_LICENSE',
@@ -246,7 +258,7 @@ export function documentPath(userId: unknown, fileName: string | undefined): str
 export function examCountText(language: CandidateLanguage): string | null {
   if (!Array.isArray(language.languageExams)) return null;
   const count = language.isNative ? 0 : language.languageExams.length;
-  const word =
+  const word: TranslationKey =
     count === 1
       ? 'LANGUAGE_SECTION_EXAMS_ONE'
       : count >= 2 && count <= 4
@@ -255,7 +267,7 @@ export function examCountText(language: CandidateLanguage): string | null {
   return `(${count} ${translate(word)})`;
 }
 
-const LICENCE_STATUS_KEYS: Readonly<Record<number, string>> = {
+const LICENCE_STATUS_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: 'LICENSE_OPTION_APPLIED',
   2: 'LICENSE_OPTION_ACTIVE',
   3: 'LICENSE_OPTION_SUSPENDED',
@@ -277,7 +289,7 @@ export function licenceRegionLine(licence: CandidateLicence): string {
 
 // ---- preferences, skills
 
-const JOB_SETTING_KEYS: Readonly<Record<number, string>> = {
+const JOB_SETTING_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: 'HOSPITAL_ACUTE_CARE',
   2: 'OUT_PATIENTS_CLINICS',
   3: 'LONG_TERM_CARE',
@@ -291,7 +303,7 @@ const JOB_SETTING_KEYS: Readonly<Record<number, string>> = {
   11: 'OTHER',
 };
 
-const JOB_TYPE_KEYS: Readonly<Record<number, string>> = {
+const JOB_TYPE_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: 'PERMANENT',
   2: 'TEMPORARY',
   3: 'TRAVEL_NURSING',
@@ -304,11 +316,21 @@ const JOB_TYPE_KEYS: Readonly<Record<number, string>> = {
 const MAX_JOB_TYPES = 9;
 
 /** Chips of the job settings: an id without a text shows its number. */
-export const jobSettingChips = (ids: readonly number[]) =>
-  ids.map((id) => ({ id, name: JOB_SETTING_KEYS[id] ?? String(id) }));
+export function jobSettingChips(ids: readonly number[]) {
+  return ids.map((id) => {
+    const key = JOB_SETTING_KEYS[id];
+    return { id, name: key ? translate(key) : String(id) };
+  });
+}
 
 export const jobTypeChips = (ids: readonly number[]) =>
-  ids.slice(0, MAX_JOB_TYPES).map((id) => ({ id, name: JOB_TYPE_KEYS[id] ?? 'INTERNSHIP' }));
+  ids
+    .slice(0, MAX_JOB_TYPES)
+    .map((id) => ({ id, name: translate(JOB_TYPE_KEYS[id] ?? 'INTERNSHIP') }));
+
+/** Country chips: the names as the server gives them, through the translation table. */
+export const countryChips = (countries: readonly OptionItem[]) =>
+  countries.map((country) => ({ ...country, name: translateServerText(nameOf(country)) }));
 
 export function availabilityText(date: string | null | undefined): string {
   return date == null ? translate('ANYTIME') : dateToDayMonthYear(date.slice(0, 10));
