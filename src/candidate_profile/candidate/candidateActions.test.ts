@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { NURSE } from '@/app/testing/signedInStore';
-import { userLogin } from '@/account/user/userActions';
+import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { setConnectionStatus } from '@/core/app/appActions';
 import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import type { AppStore } from '@/app/testing/appStore';
@@ -352,4 +352,31 @@ test('addCandidateFile sends a multipart form of File, LanguageId, Type and User
   ]);
   expect(action.mapResponse?.(ANSWER)).toEqual({ file: ANSWER });
   expect(action.catchFirstError).toBeUndefined();
+});
+
+// The demo's editors rely on the fake server keeping what they write.
+test.each<[string, Write, (store: AppStore) => unknown, unknown]>([
+  [
+    'a new education entry',
+    run(() => candidateActions.updateCandidateEducation({ ...education, course: 'Midwifery' })),
+    (store) => store.getState().candidate.education.list.map((entry) => entry.course),
+    ['', 'Midwifery'],
+  ],
+  [
+    'a deleted licence',
+    run(() => candidateActions.deleteCandidateLicence(901)),
+    (store) => store.getState().candidate.licenses.list,
+    [],
+  ],
+  [
+    'the skills',
+    run(() => candidateActions.updateCandidateSkill({ skills: [{ id: 55, level: 1 }] })),
+    (store) => store.getState().candidate.skill.list.map((skill) => [skill.id, skill.level]),
+    [[55, 1]],
+  ],
+])('the next whole profile shows %s', async (_case, write, read, expected) => {
+  const store = await nurseStore();
+  await write(store);
+  await store.dispatch(getUserDetails());
+  expect(read(store)).toEqual(expected);
 });
