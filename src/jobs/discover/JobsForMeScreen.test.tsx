@@ -95,6 +95,8 @@ async function discover(profile?: Record<string, unknown> | null) {
   const store = await signedIn(profile);
   const navigation = await renderDiscover(store);
   expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+  // The cards ask for the currency list once they are drawn; its answer redraws them.
+  await eventually(() => expect(store.getState().options.currencySymbol).not.toHaveLength(0));
   return { store, navigation };
 }
 
