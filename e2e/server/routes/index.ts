@@ -6,6 +6,7 @@ import { deviceRoutes } from './device';
 import { jobsRoutes } from './jobs';
 import { photoRoutes } from './photos';
 import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 
 export const apiRoutes: Route[] = [
   ...constsRoutes,
@@ -13,6 +14,7 @@ export const apiRoutes: Route[] = [
   ...profileRoutes,
   ...deviceRoutes,
   ...accountRoutes,
+  ...registrationRoutes,
   ...jobsRoutes,
   ...photoRoutes,
 ];
