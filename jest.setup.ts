@@ -28,3 +28,14 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 // Waits end as soon as they pass; the longer limit only spares suites on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// The web view is a native view: tests draw a plain view that reports its load at once.
+jest.mock('react-native-webview', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView({ onLoadEnd, ...props }: { onLoadEnd?: () => void }) {
+    useEffect(() => onLoadEnd?.(), [onLoadEnd]);
+    return createElement(View, props);
+  }
+  return { WebView };
+});

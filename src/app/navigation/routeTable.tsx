@@ -20,6 +20,7 @@ import {
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
+  RegisterAuthScreen,
   SplashScreen,
   WelcomeScreen,
 } from './screenIndex';
@@ -85,7 +86,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
         : bar(undefined, submit(route, 'BACK'));
     },
   },
-  { name: 'Register', component: PendingScreen },
+  { name: 'Register', component: RegisterAuthScreen },
   {
     name: 'RegisterForm',
     component: PendingScreen,
