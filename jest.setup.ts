@@ -29,6 +29,15 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // Waits end as soon as they pass; the longer limit only spares suites on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
+// No suite reaches the hosted chat service: where a screen starts the chat login, the client
+// logs in to the in-memory one.
+jest.mock('@/core/platform/chatServiceSdk', () => ({
+  sdkChatService: jest.requireActual('@/core/platform/chatServiceFake').createFakeChatService(),
+}));
+
+// The push library warns when it is loaded outside a device build; tests use the fake push.
+jest.mock('expo-notifications', () => ({}));
+
 // The web view is a native view: tests draw a plain view that reports its load at once.
 jest.mock('react-native-webview', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -2,13 +2,27 @@ import type { Page } from '@playwright/test';
 
 import type { IssuedTokens } from './server/sessions';
 
-export const NURSE = { id: 101, email: 'nurse@example.test' };
+export const NURSE = { id: 101, email: 'nurse@example.test', password: 'Passw0rd1' };
+
+/** Logs the nurse in through the welcome and login screens, as a returning user. */
+export async function logInThroughScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await page.goto('/');
+  await page.getByLabel('welcome_login').click();
+  await page.getByLabel('login_email').fill(NURSE.email);
+  await page.getByLabel('login_password').fill(NURSE.password);
+  await page.getByLabel('login_signIn').click();
+}
 
 /**
  * Starts the page as a signed-in nurse: what a sign-in leaves on the device, the "root" copy
  * without the tokens (which the web build keeps in entries of their own) and the launch mark.
  */
-export async function startSignedIn(page: Page, tokens: IssuedTokens): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  tokens: IssuedTokens,
+  { onlyFirstLoad = false } = {},
+): Promise<void> {
   const root = {
     user: {
       isLoggedIn: true,
@@ -26,13 +40,16 @@ export async function startSignedIn(page: Page, tokens: IssuedTokens): Promise<v
     _persist: { version: -1, rehydrated: true },
   };
   await page.addInitScript(
-    ({ tokens, root }) => {
+    ({ tokens, root, onlyFirstLoad }) => {
+      // A reload then shows what the app itself left on the device.
+      if (onlyFirstLoad && window.sessionStorage.getItem('seeded') === 'true') return;
+      window.sessionStorage.setItem('seeded', 'true');
       window.localStorage.setItem('hasLaunched', 'true');
       window.localStorage.setItem('session.token', tokens.token);
       window.localStorage.setItem('session.refreshToken', tokens.refreshToken);
       window.localStorage.setItem('persist:root', JSON.stringify(root));
     },
-    { tokens, root },
+    { tokens, root, onlyFirstLoad },
   );
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { seedJobBoard, type JobBoard, type OffersFixture } from './jobBoard';
+import type { ReferenceData } from './reference';
 import { Sessions } from './sessions';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -39,6 +40,8 @@ export interface FakeDb {
   sessions: Sessions;
   /** Job offers and each account's status of them. */
   jobs: JobBoard;
+  /** Reference lists; nothing changes them. */
+  reference: ReferenceData;
 }
 
 export function seedDb(): FakeDb {
@@ -49,5 +52,6 @@ export function seedDb(): FakeDb {
     devices: [],
     sessions: new Sessions(),
     jobs: seedJobBoard(loadFixture<OffersFixture>('offers')),
+    reference: loadFixture<ReferenceData>('reference'),
   };
 }

@@ -2,6 +2,7 @@ import { config } from '../../src/core/config';
 import type { LoggedRequest, ScriptedAnswer } from './control';
 import { nodeFetch } from './nodeFetch';
 import { startFakeServer, type FakeServer, type ServerSettings } from './server';
+import type { IssuedTokens } from './sessions';
 
 function setApiUrl(url: string): void {
   (config as { API_URL: string }).API_URL = url;
@@ -14,6 +15,8 @@ export interface InProcessServer {
   script(...answers: ScriptedAnswer[]): Promise<void>;
   expireTokens(): Promise<void>;
   settings(settings: ServerSettings): Promise<void>;
+  /** Live tokens of the fixture account with that e-mail, as its log-in would give. */
+  session(email: string): Promise<IssuedTokens>;
   /** The API requests received since the last reset, oldest first. */
   log(): LoggedRequest[];
 }
@@ -37,6 +40,7 @@ export function fakeServerForSuite(): InProcessServer {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!answer.ok) throw new Error(`control ${action} answered ${answer.status}`);
+    return answer;
   };
 
   beforeAll(async () => {
@@ -58,9 +62,16 @@ export function fakeServerForSuite(): InProcessServer {
     get apiUrl() {
       return `${base()}/api/`;
     },
-    script: (...answers) => control('script', answers),
-    expireTokens: () => control('expire-tokens'),
-    settings: (settings) => control('settings', settings),
+    script: async (...answers) => {
+      await control('script', answers);
+    },
+    expireTokens: async () => {
+      await control('expire-tokens');
+    },
+    settings: async (settings) => {
+      await control('settings', settings);
+    },
+    session: async (email) => (await (await control('session', { email })).json()) as IssuedTokens,
     log: () => server?.state().control.readLog() ?? [],
   };
 }

@@ -5,6 +5,7 @@ import { request as httpRequest } from 'node:http';
 
 export interface NodeFetchAnswer {
   status: number;
+  statusText: string;
   ok: boolean;
   url: string;
   text(): Promise<string>;
@@ -32,6 +33,7 @@ export function nodeFetch(
         const status = incoming.statusCode ?? 0;
         resolve({
           status,
+          statusText: incoming.statusMessage ?? '',
           ok: status >= 200 && status < 300,
           url,
           text: async () => text,

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures';
 import { loadFixture } from '../server/db';
+import { logInThroughScreens } from '../signedIn';
 
-const NURSE = { email: 'nurse@example.test', password: 'Passw0rd1' };
 const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
 
 const TEXT = {
@@ -22,12 +22,7 @@ async function completeProfile(server: FakeServerControl): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
-  await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  await page.getByLabel('login_email').fill(NURSE.email);
-  await page.getByLabel('login_password').fill(NURSE.password);
-  await page.getByLabel('login_signIn').click();
+  await logInThroughScreens(page);
   await expect(frontCard(page, 2001)).toBeVisible();
   await expect(page.getByText('For me (5)')).toBeVisible();
 }

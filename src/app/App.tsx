@@ -16,6 +16,7 @@ import { DataRefreshProvider } from '@/core/refresh/DataRefreshProvider';
 import { MessagesProvider } from '@/ui/messages/MessagesProvider';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 
+import { pushHandlers, refreshHandlers } from './appServiceHandlers';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 /** The root: every screen and app-wide service lives inside this nesting, in this order. */
@@ -30,9 +31,9 @@ export function App() {
           <PersistGate persistor={persistor} loading={null}>
             {fontsLoaded || fontError ? (
               <>
-                <NotificationsProvider />
+                <NotificationsProvider handlers={pushHandlers} />
                 <DynamicLinkProvider />
-                <DataRefreshProvider />
+                <DataRefreshProvider handlers={refreshHandlers} />
                 <ModalProvider>
                   <MessagesProvider>
                     <KeyboardDismissArea>

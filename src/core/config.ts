@@ -11,11 +11,21 @@ function withTrailingSlash(url: string): string {
 
 export type Environment = 'development' | 'production' | string;
 
+const ENV = setting(process.env.EXPO_PUBLIC_ENV, 'development') as Environment;
+
+/** The chat service behind the chat client: the in-memory fake serves tests and the demo only. */
+export type ChatServiceChoice = 'sdk' | 'fake';
+
+function chatServiceChoice(value: string): ChatServiceChoice {
+  return ENV !== 'production' && value === 'fake' ? 'fake' : 'sdk';
+}
+
 export const config = {
   API_URL: withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL)),
   TEST_URL: setting(process.env.EXPO_PUBLIC_TEST_URL),
   FILE_URL: setting(process.env.EXPO_PUBLIC_FILE_URL),
-  ENV: setting(process.env.EXPO_PUBLIC_ENV, 'development') as Environment,
+  ENV,
+  CHAT_SERVICE: chatServiceChoice(setting(process.env.EXPO_PUBLIC_CHAT_SERVICE)),
   WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL).replace(/\/+$/, ''),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   STORE_PACKAGE_ID: setting(process.env.EXPO_PUBLIC_STORE_PACKAGE_ID),

@@ -23,6 +23,7 @@ import {
   userLogin,
 } from './userActions';
 import { NURSE } from '@/app/testing/signedInStore';
+import { ChatClient } from '@/messaging/chatClient/ChatClient';
 import { initialUserState } from './userSlice';
 
 const server = fakeServerForSuite();
@@ -304,6 +305,19 @@ describe('signOut', () => {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(navigation).toEqual([]);
+  });
+
+  test('logs out of the chat service after the pending action and before the reset', async () => {
+    const store = await signedIn();
+    const seenAtLogout: unknown[] = [];
+    const logout = jest.spyOn(ChatClient, 'logout').mockImplementation(() => {
+      seenAtLogout.push(store.getState().user.isPendingSignOut, store.getState().user.token);
+      return new Promise(() => {});
+    });
+    await store.dispatch(signOut());
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(seenAtLogout).toEqual([true, expect.any(String)]);
+    expect(store.getState().user.token).toBeNull();
   });
 
   test('without a push token no device request is sent', async () => {

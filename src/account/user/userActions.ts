@@ -15,6 +15,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { analytics } from '@/core/platform/analytics';
 import { resetStore } from '@/core/store/resetStore';
 import type { AppThunk } from '@/core/store/rootState';
+import { ChatClient } from '@/messaging/chatClient/ChatClient';
 
 import * as T from './userActionTypes';
 import type { JobseekerProfile, LoginResponse, TokenPair } from './userTypes';
@@ -155,6 +156,7 @@ export const signOut = (): AppThunk<Promise<void>> => async (dispatch, getState)
   const { token, profile } = user;
   const { deviceToken } = app;
   dispatch({ type: T.USER_SIGN_OUT_PENDING });
+  void ChatClient.logout();
   await analytics.clearUserId();
   await analytics.logEvent('logout', { userId: String(profile?.id ?? 0) });
   dispatch(resetStore());

@@ -1,6 +1,6 @@
 import type { RootState } from '@/core/store/rootState';
 
-import { getVerificationStatus, isActiveUser } from './userSelectors';
+import { getVerificationStatus, hasRegistrationStatus, isActiveUser } from './userSelectors';
 import type { UserProfile } from './userTypes';
 
 const stateWith = (profile: UserProfile | null, profilePercente = 0) =>
@@ -46,4 +46,14 @@ test.each<[string, UserProfile | null, number, boolean]>([
   ['no profile', null, 100, false],
 ])('active user: %s', (_name, profile, percente, expected) => {
   expect(isActiveUser(stateWith(profile, percente))).toBe(expected);
+});
+
+test.each<[UserProfile | null, boolean]>([
+  [{ registrationStatus: 4 }, true],
+  [{ registrationStatus: 1 }, true],
+  [{ registrationStatus: 0 }, false],
+  [{}, false],
+  [null, false],
+])('a registration status in %j: %s', (profile, expected) => {
+  expect(hasRegistrationStatus(stateWith(profile))).toBe(expected);
 });

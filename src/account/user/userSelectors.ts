@@ -44,3 +44,16 @@ export function isActiveUser(state: RootState): boolean {
     state.user.profilePercente === 100
   );
 }
+
+/** The stored profile carries a registration status other than 0. */
+export function hasRegistrationStatus(state: RootState): boolean {
+  const status = selectProfile(state)?.registrationStatus;
+  return status !== undefined && status !== null && status !== 0;
+}
+
+/** Whether the account's password was set in the app, which makes the old one required. */
+export const selectIsPasswordSet = (state: RootState) =>
+  selectProfile(state)?.is_password_set === true;
+
+/** The address of the last login. */
+export const selectLoginEmail = (state: RootState) => state.user.email ?? '';

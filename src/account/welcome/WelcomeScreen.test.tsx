@@ -1,6 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/testing/appStore';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -20,17 +23,20 @@ function Stub({ route }: { route: { name: string } }) {
 
 function renderWelcome() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const { store } = createAppStore();
   render(
-    <NavigationContainer
-      ref={navigation}
-      onReady={() => NavigationService.setTopLevelNavigator(navigation)}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        <Stack.Screen name="Login" component={Stub} />
-        <Stack.Screen name="Register" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => NavigationService.setTopLevelNavigator(navigation)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Welcome" component={WelcomeScreen} />
+          <Stack.Screen name="Login" component={Stub} />
+          <Stack.Screen name="Register" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return navigation;
 }

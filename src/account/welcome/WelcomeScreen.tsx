@@ -1,11 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  fetchCountryOptions,
+  fetchNationalityOptions,
+  fetchProfessionChoices,
+} from '@/core/options/optionsActions';
 import { analytics } from '@/core/platform/analytics';
+import { useAppDispatch } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { Button, Logo } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
@@ -20,6 +27,14 @@ function openFromLanding(routeName: 'Login' | 'Register', label: string): void {
 
 /** The signed-out landing page: the logo, the heading and the two ways in. */
 export function WelcomeScreen() {
+  const dispatch = useAppDispatch();
+  // The lists of the sign-up steps, loaded ahead; their outcome is not reported here.
+  useEffect(() => {
+    void dispatch(fetchProfessionChoices());
+    void dispatch(fetchCountryOptions());
+    void dispatch(fetchNationalityOptions());
+  }, [dispatch]);
+
   return (
     <LinearGradient colors={COLOR_GRADIENT} style={styles.screen}>
       <SafeAreaView style={styles.content}>

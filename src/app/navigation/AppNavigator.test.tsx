@@ -59,7 +59,8 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(false);
 
   fireEvent.press(screen.getByLabelText('navBarBack'));
-  await waitFor(() => expect(screen.queryByLabelText('navBar_title')).toBeNull());
+  // The More tab draws its own bar.
+  await waitFor(() => expect(screen.getByLabelText('navBar_title')).toHaveTextContent('More'));
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(true);
   await waitFor(() =>
     expect(screensReported()).toEqual(['JobsForMeScreen', 'MoreOptions', 'Blog', 'MoreOptions']),

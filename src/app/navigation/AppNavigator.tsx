@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef } from 'react';
 
+import { releaseAfterStartUp } from '@/core/navigation/afterStartUp';
 import { NavigationService, type Navigator } from '@/core/navigation/NavigationService';
 import { handleNavigationChange } from '@/core/navigation/navigationState';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -41,6 +42,7 @@ export function AppNavigatorContainer() {
       onStateChange={(state) => {
         handleNavigationChange(previous.current, state, TAB_ROOT_ROUTES, setMessagePosition);
         previous.current = state;
+        releaseAfterStartUp();
       }}
     >
       <AppNavigator />

@@ -9,7 +9,7 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen } from './screenIndex';
+import { JobsForMeScreen, MoreOptionsScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -33,7 +33,7 @@ export const HOME_SCREENS: {
   Jobs: { component: PendingScreen },
   Activities: { component: PendingScreen },
   MyProfile: { component: PendingScreen },
-  MoreOptions: { component: PendingScreen },
+  MoreOptions: { component: MoreOptionsScreen },
   Blog: {
     component: PendingScreen,
     header: () => bar('BLOG', back('BACK'), <PanelBlog tintColor={COLORS.darkBlue} />),

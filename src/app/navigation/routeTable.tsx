@@ -15,12 +15,17 @@ import { back, bar, chat, closePicture, submit } from './headers/headerParts';
 import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules';
 import { PendingScreen } from './PendingScreen';
 import {
+  ChangeLanguageScreen,
+  DeleteAccountScreen,
   EnterEmailScreen,
   JobOfferDetailsScreen,
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
+  PrivacyPolicyScreen,
   RegisterAuthScreen,
+  SettingsContactDetailsScreen,
+  SettingsScreen,
   SplashScreen,
   WelcomeScreen,
 } from './screenIndex';
@@ -108,13 +113,17 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     component: PendingScreen,
     header: (route) => bar(route.params?.companyName ?? '', back('BACK'), chat()),
   },
-  { name: 'Settings', component: PendingScreen, header: () => bar('TITLE_SETTINGS', back('BACK')) },
+  {
+    name: 'Settings',
+    component: SettingsScreen,
+    header: () => bar('TITLE_SETTINGS', back('BACK')),
+  },
   { name: 'BlogShowAll', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
   { name: 'BlogSaves', component: PendingScreen, header: () => bar('SAVES', back('BACK')) },
   { name: 'BlogDetails', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
   {
     name: 'ChangeLanguage',
-    component: PendingScreen,
+    component: ChangeLanguageScreen,
     header: () => bar('TITLE_CHANGE_LANGUAGE', closePicture()),
   },
   { name: 'JobOfferDetails', component: JobOfferDetailsScreen },
@@ -197,12 +206,12 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'PrivacyPolicy',
-    component: PendingScreen,
+    component: PrivacyPolicyScreen,
     header: () => bar('PRIVACY_POLICY', back('BACK')),
   },
   {
     name: 'TermsAndConditions',
-    component: PendingScreen,
+    component: PrivacyPolicyScreen,
     header: () => bar('TERMS_AND_CONDITIONS', back('BACK')),
   },
   { name: 'Recruiter', component: PendingScreen },
@@ -212,10 +221,10 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     header: (route) =>
       bar(route.params?.isEditFile === true ? 'TITLE_EDIT_FILE' : 'TITLE_ADD_FILE', back('CANCEL')),
   },
-  { name: 'DeleteAccount', component: PendingScreen },
+  { name: 'DeleteAccount', component: DeleteAccountScreen },
   {
     name: 'SettingsContactDetails',
-    component: PendingScreen,
+    component: SettingsContactDetailsScreen,
     header: () => bar('CONTACT_DETAILS', back('BACK')),
   },
   ...SHOWCASE_ROUTES,

@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppNavigatorContainer } from '@/app/navigation/AppNavigator';
+import type { AppStore } from '@/app/store/createAppStore';
 import chatReducer from '@/messaging/chat/chatSlice';
 import { MessagesContext, type MessagesService } from '@/ui/messages/MessagesContext';
 
@@ -38,6 +40,28 @@ export function fakeMessages(): jest.Mocked<MessagesService> {
     closeMessage: jest.fn(),
     setMessagePosition: jest.fn(),
   };
+}
+
+/** Renders inside the app's own store and a toast service. */
+export function renderWithStore(ui: ReactElement, store: AppStore) {
+  const messages = fakeMessages();
+  const rendered = render(
+    <Provider store={store}>
+      <MessagesContext.Provider value={messages}>{ui}</MessagesContext.Provider>
+    </Provider>,
+  );
+  return { ...rendered, messages };
+}
+
+/** The app's navigator beside app-wide services, as the root nests them. */
+export function renderWithAppNavigator(services: ReactElement, store: AppStore) {
+  return renderWithStore(
+    <>
+      {services}
+      <AppNavigatorContainer />
+    </>,
+    store,
+  );
 }
 
 /** Renders inside what the navigator needs from the root: a store and the toast service. */

@@ -59,6 +59,7 @@ beforeAll(() => {
     recordError: (status, url) => reports.push({ kind: 'error', status, url }),
     recordCustomError: (url, message) => reports.push({ kind: 'custom', url, message }),
     log: () => {},
+    recordFailure: () => {},
     setUncaughtErrorHandler: () => {},
   });
 });

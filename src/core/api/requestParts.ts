@@ -1,9 +1,13 @@
 import { ERROR_UNKNOWN } from './errorKeys';
 import type { ServerRequestInit } from './fetchWithCheckToken';
 
-/** The headers every server request carries, with `Authorization` when given. */
-export function standardHeaders(authorization?: string): Record<string, string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Area: '1' };
+/**
+ * The headers every server request carries, with `Authorization` when given. `Area` is left out
+ * only for the chat service's calls, which the server takes without it.
+ */
+export function standardHeaders(authorization?: string, area = true): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (area) headers.Area = '1';
   if (authorization !== undefined) headers.Authorization = authorization;
   return headers;
 }

@@ -32,6 +32,8 @@ export interface ServerRequest {
   headers?: Record<string, string>;
   /** False: a 401 is handed back without renewing the token (the renewal's own request). */
   renew?: boolean;
+  /** False: the request goes without the `Area` header. */
+  area?: boolean;
 }
 
 /**
@@ -77,7 +79,7 @@ export type RequestThunk<Payload> = (
 
 function initOf(request: ServerRequest, token: string | null) {
   const authorization = request.authorize && token ? `Bearer ${token}` : undefined;
-  const headers = { ...standardHeaders(authorization), ...request.headers };
+  const headers = { ...standardHeaders(authorization, request.area), ...request.headers };
   const { body } = request;
   const sent =
     body === undefined || body instanceof FormData || typeof body === 'string'

@@ -119,7 +119,7 @@ describe('downloadFile', () => {
     await signedInStore().dispatch(downloadFile(path, 'My CV'));
     expect(fakeFetch).toHaveBeenCalledWith(`${server.apiUrl}${path}`, {
       method: 'GET',
-      headers: { Authorization: 'Bearer bearer-1' },
+      headers: { 'Content-Type': 'application/json', Area: '1', Authorization: 'Bearer bearer-1' },
     });
     expect(files.saved).toEqual([
       { fileName: expect.stringMatching(/^file_\d+\.pdf$/), size: 4, title: 'My CV' },

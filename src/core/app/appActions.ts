@@ -1,7 +1,5 @@
 import { ERROR_UNKNOWN } from '@/core/api/errorKeys';
-import { fetchWithCheckToken } from '@/core/api/fetchWithCheckToken';
-import { requestThunk } from '@/core/api/requestThunk';
-import { config } from '@/core/config';
+import { requestThunk, sendServerRequest } from '@/core/api/requestThunk';
 import { fileDownloader } from '@/core/platform/fileDownloader';
 import type { AppThunk } from '@/core/store/rootState';
 import { isRecord } from '@/core/utils/isRecord';
@@ -80,10 +78,7 @@ export const downloadFile =
     const now = new Date();
     const fileName = downloadFileName(path, now.getTime(), now.getSeconds());
     try {
-      const response = await fetchWithCheckToken(`${config.API_URL}${path}`, {
-        method: 'GET',
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
-      });
+      const response = await sendServerRequest({ path, authorize: true }, token);
       if (response.status !== 200) return;
       await fileDownloader.save(fileName, await response.arrayBuffer(), title);
     } catch {

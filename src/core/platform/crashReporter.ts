@@ -11,14 +11,17 @@ export interface CrashReporter {
   /** A custom error: a request that failed before any answer. */
   recordCustomError(url: string, message: string): void;
   log(line: string): void;
-  /** Replaces the platform's handler of uncaught failures. */
+  /** An uncaught failure, by its text. */
+  recordFailure(message: string, isFatal: boolean): void;
+  /** Runs `handler` on each uncaught failure, then the platform's own handler. */
   setUncaughtErrorHandler(handler: UncaughtErrorHandler): void;
 }
 
 export type CrashReport =
   | { kind: 'error'; status: number; url: string }
   | { kind: 'custom'; url: string; message: string }
-  | { kind: 'log'; line: string };
+  | { kind: 'log'; line: string }
+  | { kind: 'failure'; message: string; isFatal: boolean };
 
 // Hook point for the crash service of production builds; none is wired in yet.
 function sendToCrashService(_report: CrashReport): void {}
@@ -34,12 +37,25 @@ function reporterOf(
     recordError: (status, url) => send({ kind: 'error', status, url }),
     recordCustomError: (url, message) => send({ kind: 'custom', url, message }),
     log: (line) => send({ kind: 'log', line }),
+    recordFailure: (message, isFatal) => send({ kind: 'failure', message, isFatal }),
     setUncaughtErrorHandler: replaceHandler,
   };
 }
 
+// The platform's handler still runs after ours, so a fatal failure ends the app as it should.
+function chainUncaughtErrorHandler(handler: UncaughtErrorHandler): void {
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error, isFatal) => {
+    try {
+      handler(error, isFatal);
+    } finally {
+      previous(error, isFatal);
+    }
+  });
+}
+
 const buildDefault = PRODUCTION
-  ? reporterOf(sendToCrashService, (handler) => ErrorUtils.setGlobalHandler(handler))
+  ? reporterOf(sendToCrashService, chainUncaughtErrorHandler)
   : reporterOf(
       (report) => recorded.push(report),
       (handler) => {
@@ -53,6 +69,7 @@ export const crashReporter: CrashReporter = {
   recordError: (status, url) => implementation.recordError(status, url),
   recordCustomError: (url, message) => implementation.recordCustomError(url, message),
   log: (line) => implementation.log(line),
+  recordFailure: (message, isFatal) => implementation.recordFailure(message, isFatal),
   setUncaughtErrorHandler: (handler) => implementation.setUncaughtErrorHandler(handler),
 };
 

@@ -2,7 +2,11 @@ import * as Linking from 'expo-linking';
 
 import { links } from './links';
 
-jest.mock('expo-linking', () => ({ addEventListener: jest.fn(), openURL: jest.fn() }));
+jest.mock('expo-linking', () => ({
+  addEventListener: jest.fn(),
+  getInitialURL: jest.fn(),
+  openURL: jest.fn(),
+}));
 
 describe('the device links', () => {
   test('deliver each incoming address until the subscription ends', () => {
@@ -23,6 +27,13 @@ describe('the device links', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
+  test('give the launching address, or null', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('https://example.org/offer/1');
+    await expect(links.getInitialLink()).resolves.toBe('https://example.org/offer/1');
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(null);
+    await expect(links.getInitialLink()).resolves.toBeNull();
+  });
+
   test('open an address through the system, passing its refusal on', async () => {
     jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
     await links.openExternal('https://example.org/b');
@@ -30,5 +41,48 @@ describe('the device links', () => {
 
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no app'));
     await expect(links.openExternal('https://example.org/c')).rejects.toThrow('no app');
+  });
+});
+
+describe('the page links of the web build', () => {
+  test('give the page address once and relay nothing later', async () => {
+    const { deviceLinks } =
+      jest.requireActual<typeof import('./linksDevice.web')>('./linksDevice.web');
+    const listener = jest.fn();
+    const page = { location: { href: 'https://app.example.test/job/offer/2001' } };
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
+    try {
+      const end = deviceLinks.subscribe(listener);
+      await expect(deviceLinks.getInitialLink()).resolves.toBe(page.location.href);
+      await expect(deviceLinks.getInitialLink()).resolves.toBeNull();
+      end();
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'window', saved);
+    }
+    expect(Linking.addEventListener).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening outside addresses on the web', () => {
+  test('opens a new tab with no opener, and the app stays', async () => {
+    const { deviceLinks } =
+      jest.requireActual<typeof import('./linksDevice.web')>('./linksDevice.web');
+    const open = jest.fn();
+    const browser = globalThis as unknown as { window?: { open: jest.Mock } };
+    const saved = browser.window;
+    browser.window = { open };
+    try {
+      await deviceLinks.openExternal('https://example.org/terms');
+      expect(open).toHaveBeenCalledWith(
+        'https://example.org/terms',
+        '_blank',
+        'noopener,noreferrer',
+      );
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    } finally {
+      browser.window = saved;
+    }
   });
 });

@@ -1,28 +1,21 @@
-import * as Linking from 'expo-linking';
+import { deviceLinks } from './linksDevice';
 
 export type LinkListener = (address: string) => void;
 
 export interface Links {
   /** Calls `listener` with each address that reaches the app while it runs; returns the end. */
   subscribe(listener: LinkListener): () => void;
+  /** The address that launched the app; null when none did. */
+  getInitialLink(): Promise<string | null>;
   /** Hands the address to the system, which opens it outside the app. */
   openExternal(address: string): Promise<void>;
 }
-
-const deviceLinks: Links = {
-  subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
-  },
-  async openExternal(address) {
-    await Linking.openURL(address);
-  },
-};
 
 let implementation: Links = deviceLinks;
 
 export const links: Links = {
   subscribe: (listener) => implementation.subscribe(listener),
+  getInitialLink: () => implementation.getInitialLink(),
   openExternal: (address) => implementation.openExternal(address),
 };
 
@@ -35,15 +28,18 @@ export interface FakeLinks extends Links {
   /** The addresses handed to `openExternal`, oldest first. */
   readonly opened: string[];
   readonly listenerCount: number;
+  /** What `getInitialLink` answers. */
+  initialLink: string | null;
   /** An incoming link, delivered to every listener. */
   receive(address: string): void;
 }
 
-export function createFakeLinks(): FakeLinks {
+export function createFakeLinks(initialLink: string | null = null): FakeLinks {
   const listeners = new Set<LinkListener>();
   const opened: string[] = [];
-  return {
+  const fake: FakeLinks = {
     opened,
+    initialLink,
     get listenerCount() {
       return listeners.size;
     },
@@ -54,8 +50,10 @@ export function createFakeLinks(): FakeLinks {
       listeners.add(own);
       return () => listeners.delete(own);
     },
+    getInitialLink: async () => fake.initialLink,
     async openExternal(address) {
       opened.push(address);
     },
   };
+  return fake;
 }

@@ -6,11 +6,11 @@ import { constants } from '@/core/constants';
 import { errorOfResult } from '@/core/api/errorOfResult';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
+import { afterInteractions } from '@/core/utils/afterInteractions';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { fetchAllMyJobs, fetchMyJobs, fetchOffers } from '@/jobs/offer/offerActions';
 import type { SearchInputHandle } from '@/ui/inputs';
 
-import { afterInteractions } from './afterInteractions';
 import { openScreenAfterLogin, startChatLogin } from './discoverActions';
 
 const { MY_JOBS_ENDPOINTS } = constants;

@@ -11,7 +11,7 @@ const { OFFER_STATUS } = constants;
 const room = (channelId: string, recruiterId: number, withChannel = true): ChatRoom => ({
   channelId,
   recruiter: { id: recruiterId, avatar: `https://media.example.test/${channelId}.jpg` },
-  ...(withChannel ? { channel: { sid: channelId } } : {}),
+  ...(withChannel ? { channel: { sid: channelId } as ChatRoom['channel'] } : {}),
 });
 
 let navigate: jest.SpyInstance;

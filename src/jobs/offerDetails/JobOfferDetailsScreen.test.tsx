@@ -160,7 +160,7 @@ describe('opening', () => {
 });
 
 describe('the sections', () => {
-  test('header: logo, the GB flag for "EN", place and the salary with commas in its whole part', async () => {
+  test('header: logo, the GB flag for "EN", place and the salary with its symbol and commas in its whole part', async () => {
     await answerDetail();
     await renderDetails(LIST_RECORD);
     await loaded();
@@ -171,7 +171,13 @@ describe('the sections', () => {
       uri: `${config.API_URL}Data/static/flags/gb.jpg`,
     });
     expect(screen.getByText('United Kingdom, Greater London')).toBeTruthy();
-    expect(screen.getByTestId('offerDetails_salary')).toHaveTextContent(' 1,234,567.5 per month');
+    // The currency list arrives with the opening: one request, and the symbol in the line.
+    await settled(() =>
+      expect(screen.getByTestId('offerDetails_salary')).toHaveTextContent(
+        '€ 1,234,567.5 per month',
+      ),
+    );
+    expect(requests('GET', 'currency')).toHaveLength(1);
     expect(screen.getByText('Permanent')).toBeTruthy();
     // A cover that is a file name, not an address, is not drawn.
     expect(screen.queryByTestId('offerDetails_cover')).toBeNull();

@@ -6,6 +6,7 @@ import { constants } from '@/core/constants';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { errorOfResult } from '@/core/api/errorOfResult';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { getSymbolOfCurrency } from '@/core/options/optionsActions';
 import { analytics } from '@/core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
@@ -47,7 +48,7 @@ const ERROR_FETCH_OFFER_DETAIL = 'ERROR_FETCH_OFFER_DETAIL';
 
 const hasEntries = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
-/** Fetches the offer once when the screen opens and reports the outcome. */
+/** Fetches the offer and the currency list once when the screen opens; reports the offer's outcome. */
 function useOfferFetch(id: number | null): void {
   const dispatch = useAppDispatch();
   const { showNotificationError } = useMessages();
@@ -60,6 +61,7 @@ function useOfferFetch(id: number | null): void {
       showNotificationError(ERROR_FETCH_OFFER_DETAIL);
       return;
     }
+    void dispatch(getSymbolOfCurrency());
     void (async () => {
       const result = await dispatch(fetchOfferById(id));
       if (result === undefined) return;

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
+import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { placeText } from '@/jobs/offerList/offerTexts';
 import { Text } from '@/ui/text/AppText';
-import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 
 import {
   coverAddress,

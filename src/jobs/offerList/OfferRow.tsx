@@ -5,10 +5,9 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
-import { useAppSelector } from '@/core/store/hooks';
+import { useCurrencySymbols } from '@/core/options/useCurrencySymbols';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
-import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 
 import type { OfferListRecord } from './offerListTypes';
 import {
@@ -69,7 +68,7 @@ function OfferRowView({
   onOpen,
   onRemove,
 }: OfferRowProps) {
-  const currencies = useAppSelector(selectCurrencySymbols);
+  const currencies = useCurrencySymbols();
   const tap = useTapLock();
   const logo = rowLogo(record);
   const chip = statusChip(status);

@@ -1,9 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '@/core/store/resetStore';
 import type { RootState } from '@/core/store/rootState';
 
-// Saved under "root" and merged back at start.
+import { SET_UNREAD_COUNT } from './chatActionTypes';
+
+// Saved under "root" and merged back at start, so the last count shows at once after a launch.
 export interface ChatState {
   /** Conversations whose last message is newer than the last one read. */
   unreadCount: number;
@@ -13,12 +15,18 @@ export const initialChatState: ChatState = {
   unreadCount: 0,
 };
 
+export const setUnreadCount = createAction<number>(SET_UNREAD_COUNT);
+
 const chatSlice = createSlice({
   name: 'chat',
   initialState: initialChatState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetStore, () => initialChatState);
+    builder
+      .addCase(setUnreadCount, (state, action) => {
+        state.unreadCount = action.payload;
+      })
+      .addCase(resetStore, () => initialChatState);
   },
 });
 

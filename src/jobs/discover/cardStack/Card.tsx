@@ -3,12 +3,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { useAppSelector } from '@/core/store/hooks';
+import { useCurrencySymbols } from '@/core/options/useCurrencySymbols';
 import { parseOfferTitle } from '@/core/utils/offerTitle';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
-import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 
 import { employerLogoUrl, placeText, salaryText } from './cardTexts';
 
@@ -39,7 +38,7 @@ function EmployerLogo({ offer }: { offer: JobOfferRecord }) {
 }
 
 function CardView({ card }: CardProps) {
-  const currencies = useAppSelector(selectCurrencySymbols);
+  const currencies = useCurrencySymbols();
   const { width } = useWindowDimensions();
   if (!card) return null;
 

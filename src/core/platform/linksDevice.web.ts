@@ -1,0 +1,19 @@
+import type { Links } from './links';
+
+// A page learns its address once, when it loads: a new address is a new page load. The
+// library's "url" event fires on every window message with the same address, so nothing is
+// relayed later.
+let initialLinkGiven = false;
+
+export const deviceLinks: Links = {
+  subscribe: () => () => {},
+  async getInitialLink() {
+    if (initialLinkGiven || typeof window === 'undefined') return null;
+    initialLinkGiven = true;
+    return window.location.href;
+  },
+  // The library would load the address in place of the app: a new tab keeps the app.
+  async openExternal(address) {
+    window.open(address, '_blank', 'noopener,noreferrer');
+  },
+};

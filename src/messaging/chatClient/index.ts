@@ -1,0 +1,2 @@
+export { ChatClient, ChatClientType } from './ChatClient';
+export { injectChatProvider } from './injectChatProvider';
