@@ -348,9 +348,15 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request(builder, T.USER_DELETE_ACCOUNT_TYPES, 'isPendingDeleteAccount');
 
-  on<{ token: string }>(builder, R.REGISTER_ACCOUNT_FULFILLED, (state, { token }) => {
-    state.token = token;
-  });
+  // The new account's id is kept for the analytics of the next sign-up step.
+  on<{ token: string; profile?: { id?: number | string } }>(
+    builder,
+    R.REGISTER_ACCOUNT_FULFILLED,
+    (state, { token, profile }) => {
+      state.token = token;
+      state.userId = profile?.id;
+    },
+  );
   on<Record<string, unknown>>(
     builder,
     R.REGISTER_ACCOUNT_COMPLEMENT_FULFILLED,
