@@ -215,17 +215,16 @@ test('the three buttons reject, save and apply the front card, each sent once', 
   );
 });
 
-test('presses within one throttle window swipe two cards, not three', async () => {
+test('presses while the card flies out are dropped: one card goes, not the next', async () => {
   await discover();
   press('jobsForMe_rejectButton');
   press('jobsForMe_rejectButton');
+  await pause(40);
   press('jobsForMe_rejectButton');
-  await nextStatusChange(2);
+  await nextStatusChange(1);
   await pause(400);
-  expect(statusChanges().map((request) => request.path)).toEqual([
-    'jobseeker/job/2001/reject',
-    'jobseeker/job/2002/reject',
-  ]);
+  expect(statusChanges().map((request) => request.path)).toEqual(['jobseeker/job/2001/reject']);
+  expect(screen.getByTestId('cardStack_slot_2002')).toBeOnTheScreen();
 });
 
 describe('a refused apply', () => {

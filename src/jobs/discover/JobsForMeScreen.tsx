@@ -33,6 +33,9 @@ import { DiscoverBody } from './DiscoverBody';
 import {
   applyRefusalKey,
   areCardsHidden,
+  deckPress,
+  pressStillApplies,
+  type DeckPress,
   isApplyRefused,
   isDeckEmpty,
   isTallScreen,
@@ -116,14 +119,17 @@ function JobsForMeView({ navigation }: Props) {
     latestOnApply.current = handleOnApply;
   });
   // Made at the first press: the three buttons share its window for the screen's life.
-  const pressThrottle = useRef<Throttled<DeckButton> | null>(null);
+  const pressThrottle = useRef<Throttled<DeckPress> | null>(null);
   const onButton = useCallback((button: DeckButton) => {
-    pressThrottle.current ??= throttleBurst<DeckButton>((pressed) => {
-      if (pressed === 'reject') deck.current?.swipeLeft();
-      else if (pressed === 'save') deck.current?.swipeTop();
+    const press = deckPress(deck.current, button);
+    if (press === null) return;
+    pressThrottle.current ??= throttleBurst<DeckPress>((held) => {
+      if (!pressStillApplies(deck.current, held)) return;
+      if (held.button === 'reject') deck.current?.swipeLeft();
+      else if (held.button === 'save') deck.current?.swipeTop();
       else latestOnApply.current();
     }, DECK_BUTTONS_THROTTLE_MS);
-    pressThrottle.current(button);
+    pressThrottle.current(press);
   }, []);
 
   const handleGoToDetails = useCallback((card: JobOfferRecord) => {
