@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { subscribeToIncomingLinks } from './incomingLinks';
+
 export type LinkListener = (address: string) => void;
 
 export interface Links {
@@ -10,10 +12,7 @@ export interface Links {
 }
 
 const deviceLinks: Links = {
-  subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
-  },
+  subscribe: subscribeToIncomingLinks,
   async openExternal(address) {
     await Linking.openURL(address);
   },
