@@ -273,19 +273,46 @@ describe('a refused apply', () => {
 });
 
 describe('a profile that may not apply', () => {
-  test.each([
-    ['below 100 %', { profileCompletion: 80 }],
-    ['not loaded yet', null],
-  ])('%s: the apply button only shows its toast; reject still works', async (_case, profile) => {
-    await discover(profile);
-    press('jobsForMe_detailsButton');
-    expect(await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeOnTheScreen();
-    await pause(300);
-    expect(statusChanges()).toEqual([]);
-    expect(screen.getByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+  test.each([['below 100 %', { profileCompletion: 80 }]])(
+    '%s: the apply button only shows its toast; reject still works',
+    async (_case, profile) => {
+      await discover(profile);
+      press('jobsForMe_detailsButton');
+      expect(
+        await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE')),
+      ).toBeOnTheScreen();
+      await pause(300);
+      expect(statusChanges()).toEqual([]);
+      expect(screen.getByTestId('cardStack_slot_2001')).toBeOnTheScreen();
 
-    press('jobsForMe_rejectButton');
-    expect((await nextStatusChange(1)).path).toBe('jobseeker/job/2001/reject');
+      press('jobsForMe_rejectButton');
+      expect((await nextStatusChange(1)).path).toBe('jobseeker/job/2001/reject');
+    },
+  );
+
+  test('not loaded: the refusal says so, its retry and each return to the tab ask again', async () => {
+    await server.script({ method: 'GET', path: 'profile/jobseeker/my', status: 500, times: 2 });
+    const { store, navigation } = await discover(null);
+    const profileRequests = () => requestsTo('profile/jobseeker/my');
+    // The first showing asks once, and fails.
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    press('jobsForMe_detailsButton');
+    expect(await screen.findByText(translate('ERROR_UNKNOWN'))).toBeOnTheScreen();
+    expect(screen.queryByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeNull();
+    expect(statusChanges()).toEqual([]);
+
+    fireEvent.press(screen.getByText(translate('TRY_AGAIN')));
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    await showTab(navigation, 'Other');
+    await showTab(navigation, 'JobsForMe');
+    await waitFor(() => expect(profileRequests()).toHaveLength(3));
+    await waitFor(() => expect(store.getState().user.profile?.id).toBe(101));
+
+    // Held now: returning to the tab asks nothing more.
+    await showTab(navigation, 'Other');
+    await showTab(navigation, 'JobsForMe');
+    await pause(100);
+    expect(profileRequests()).toHaveLength(3);
   });
 
   test('an unverified e-mail shows the activation text', async () => {

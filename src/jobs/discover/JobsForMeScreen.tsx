@@ -6,6 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import {
   getVerificationStatus,
   selectIsDiscoverFilterSet,
+  selectIsProfileMissing,
   selectProfile,
   selectVerificationEmailResent,
 } from '@/account/user/userSelectors';
@@ -46,6 +47,7 @@ import {
 import { useAllJobsSearch } from './useAllJobsSearch';
 import { useDeckReactions } from './useDeckReactions';
 import { useDiscoverStartup } from './useDiscoverStartup';
+import { profileRetryMessage, useProfileReload } from './useProfileReload';
 import { useSwipeHandling } from './useSwipeHandling';
 
 type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
@@ -74,6 +76,8 @@ function JobsForMeView({ navigation }: Props) {
   const isDiscoverFilterSet = useAppSelector(selectIsDiscoverFilterSet);
   const verificationEmailResent = useAppSelector(selectVerificationEmailResent);
   const verification = useAppSelector(getVerificationStatus);
+  const profileMissing = useAppSelector(selectIsProfileMissing);
+  const reloadProfile = useProfileReload(isFocused, profileMissing);
 
   const { isLoadingMore, handleSwipe, handleFetchMore } = useSwipeHandling(
     deck,
@@ -109,10 +113,18 @@ function JobsForMeView({ navigation }: Props) {
 
   const handleOnApply = useCallback(() => {
     if (handleDisabledApply()) return;
-    const refusal = applyRefusalKey(profile);
-    if (refusal !== null) showNotificationError(refusal);
-    else deck.current?.swipeRight();
-  }, [handleDisabledApply, profile, showNotificationError]);
+    const refusal = applyRefusalKey(profile, profileMissing);
+    if (refusal === null) deck.current?.swipeRight();
+    else if (profileMissing) showMessage(profileRetryMessage(reloadProfile));
+    else showNotificationError(refusal);
+  }, [
+    handleDisabledApply,
+    profile,
+    profileMissing,
+    reloadProfile,
+    showMessage,
+    showNotificationError,
+  ]);
 
   const latestOnApply = useRef(handleOnApply);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { UserProfile } from '@/account/user/userTypes';
+import { ERROR_UNKNOWN } from '@/core/api/errorKeys';
 import type { ScreenAfterLogin } from '@/core/app/appSlice';
 import { getDeckCards } from '@/jobs/offer/offerSelectors';
 import type { JobOfferRecord, StatusWord } from '@/jobs/offer/offerTypes';
@@ -53,8 +54,12 @@ export function isApplyRefused(profile: ProfileFacts): boolean {
   return !(atLeast(profile?.registrationStatus, 4) && profile?.profilePercente === 100);
 }
 
-/** The toast of the apply button when applying is refused; null when it may apply. */
-export function applyRefusalKey(profile: ProfileFacts): string | null {
+/**
+ * The toast of the apply button when applying is refused; null when it may apply. A profile
+ * that could not be loaded says so, not that it is incomplete.
+ */
+export function applyRefusalKey(profile: ProfileFacts, profileMissing = false): string | null {
+  if (profileMissing) return ERROR_UNKNOWN;
   if (!isApplyRefused(profile)) return null;
   const registrationStatus = profile?.registrationStatus;
   return typeof registrationStatus === 'number' && registrationStatus < 4
