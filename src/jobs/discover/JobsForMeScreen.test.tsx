@@ -177,14 +177,26 @@ test('the first showing loads the lists, the deck and the chat login', async () 
   });
 });
 
-test('a failed first deck shows its error and the empty deck', async () => {
-  const store = await signedIn();
-  await server.script({ method: 'GET', path: 'job/discover', status: 500, body: {} });
-  await renderDiscover(store);
-  expect(await screen.findByText(translate('ERROR_INTERNAL'))).toBeOnTheScreen();
-  expect(screen.getByTestId('noMoreOffers')).toBeOnTheScreen();
-  expect(screen.getByText('For me (0)')).toBeOnTheScreen();
-});
+test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'>, TranslationKey]>([
+  ['500', { status: 500, body: {} }, 'ERROR_INTERNAL'],
+  ['an answer that is not a list', { body: { items: [] } }, 'ERROR_UNKNOWN'],
+])(
+  'a first deck answered %s shows its error with a retry, not "no jobs"',
+  async (_c, answer, key) => {
+    const store = await signedIn();
+    await server.script({ method: 'GET', path: 'job/discover', ...answer });
+    await renderDiscover(store);
+    expect(await screen.findByTestId('deckLoadError')).toBeOnTheScreen();
+    expect(screen.getAllByText(translate(key)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('noMoreOffers')).toBeNull();
+    expect(screen.getByText('For me (0)')).toBeOnTheScreen();
+
+    press('discover_retryDeck');
+    expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+    expect(deckRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('deckLoadError')).toBeNull();
+  },
+);
 
 test('the three buttons reject, save and apply the front card, each sent once', async () => {
   await discover();

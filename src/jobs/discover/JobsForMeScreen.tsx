@@ -84,7 +84,7 @@ function JobsForMeView({ navigation }: Props) {
     showNotificationError,
   );
   const search = useAllJobsSearch(showNotificationError);
-  useDiscoverStartup(searchInput, showNotificationError);
+  const { deckError, retryDeck } = useDiscoverStartup(searchInput, showNotificationError);
   useDeckReactions(deck, { isPendingOffersList, verification, isFocused });
 
   const percente = profile?.profilePercente;
@@ -171,6 +171,8 @@ function JobsForMeView({ navigation }: Props) {
       hasDisabledApply={isApplyRefused(profile)}
       hideCards={hideCards}
       deckEmpty={isDeckEmpty(deckFacts)}
+      deckError={deckError}
+      onRetryDeck={retryDeck}
       isPendingOffersList={isPendingOffersList}
       isBusy={isLoadingMore || isPendingOffersList}
       showButtons={showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile })}
