@@ -1,33 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures';
-import { loadFixture } from '../server/db';
-
-const NURSE = { email: 'nurse@example.test', password: 'Passw0rd1' };
-const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
+import { completeProfile, signInThroughForm } from '../signedIn';
 
 const TEXT = {
   incompleteProfile: 'Please first complete your Profile to apply for this job.',
   noJobs: 'There are no new jobs yet.',
 };
 
-// The nurse's fixture profile stands at 85 %; a complete one may apply from the deck.
-async function completeProfile(server: FakeServerControl): Promise<void> {
-  await server.script({
-    method: 'GET',
-    path: 'profile/jobseeker/my',
-    body: { ...nurseProfile, profileCompletion: 100 },
-    times: 50,
-  });
-}
-
 async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
-  await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  await page.getByLabel('login_email').fill(NURSE.email);
-  await page.getByLabel('login_password').fill(NURSE.password);
-  await page.getByLabel('login_signIn').click();
+  await signInThroughForm(page);
   await expect(frontCard(page, 2001)).toBeVisible();
   await expect(page.getByText('For me (5)')).toBeVisible();
 }
