@@ -1,5 +1,6 @@
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
+import { isRecord } from '@/core/utils/isRecord';
 import { serverText } from '@/core/utils/serverText';
 import type { JobOfferRecord, OfferDetailEntry } from '@/jobs/offer/offerTypes';
 import {
@@ -148,7 +149,7 @@ const ENTRY_TEXT_LIMIT = 1000;
 
 /** A requirement or benefit: its name, or the entry itself when it is a text. */
 export function entryText(entry: unknown): string {
-  const text = typeof entry === 'string' ? entry : (entry as { name?: unknown } | null)?.name;
+  const text = isRecord(entry) ? entry.name : entry;
   return serverText(text, ENTRY_TEXT_LIMIT);
 }
 
