@@ -10,6 +10,9 @@ const { COLORS, COLOR_GRADIENT } = constants;
 export type DeckButton = 'reject' | 'save' | 'apply';
 
 const BUTTON_SIZE = 60;
+const ROW_PADDING = 12;
+/** The row's height: toasts on the discover screen stand above it. */
+export const DECK_BUTTONS_HEIGHT = BUTTON_SIZE + 2 * ROW_PADDING;
 // The heart of an offer not saved yet, as the offer lists draw it.
 const EMPTY_HEART_COLOR = '#718098';
 
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 28,
-    paddingVertical: 12,
+    paddingVertical: ROW_PADDING,
   },
   button: {
     width: BUTTON_SIZE,

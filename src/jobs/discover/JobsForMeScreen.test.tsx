@@ -4,6 +4,9 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { LoggedRequest, ScriptedAnswer } from '../../../e2e/server/control';
 import { loadFixture } from '../../../e2e/server/db';
@@ -29,6 +32,7 @@ import * as T from '@/jobs/offer/offerActionTypes';
 import { ChatClient } from '@/messaging/chatClient/ChatClient';
 import { Text } from '@/ui/text/AppText';
 
+import { DECK_BUTTONS_HEIGHT } from './DeckButtons';
 import { JobsForMeScreen } from './JobsForMeScreen';
 
 // The dots animate per frame; a stand-in shows whether the loader is up.
@@ -228,6 +232,17 @@ test('presses within one throttle window swipe two cards, not three', async () =
   ]);
 });
 
+test('toasts stand above the three buttons while they show, and come down when the tab goes', async () => {
+  const { navigation } = await discover({ profileCompletion: 85 });
+  const bottom = () =>
+    StyleSheet.flatten(screen.getByTestId('messages_column').props.style).bottom as number;
+  press('jobsForMe_detailsButton');
+  expect(await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeOnTheScreen();
+  expect(bottom()).toBeGreaterThanOrEqual(DECK_BUTTONS_HEIGHT + 46);
+  await showTab(navigation, 'Other');
+  expect(bottom()).toBe(46);
+});
+
 describe('a refused apply', () => {
   test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'> | 'offline', TranslationKey]>([
     [
@@ -252,7 +267,7 @@ describe('a refused apply', () => {
     ],
     ['500', { status: 500, body: {} }, 'ERROR_INTERNAL'],
     ['an offline device', 'offline', 'ERROR_NETWORK'],
-  ])('%s: its toast, the deck goes on and gets the card back', async (_case, answer, key) => {
+  ])('%s: its toast, and the card is back in front at once', async (_case, answer, key) => {
     const { store, navigation } = await discover();
     if (answer === 'offline') store.dispatch(appActionCreators.SET_CONNECTION_STATUS(false));
     else await scriptNow({ method: 'PUT', path: 'jobseeker/job/2001/apply', ...answer });
@@ -261,8 +276,11 @@ describe('a refused apply', () => {
     expect(await screen.findByText(translate(key))).toBeOnTheScreen();
     expect(statusChanges()).toHaveLength(answer === 'offline' ? 0 : 1);
     expect(store.getState().offer.offers[0]).toMatchObject({ id: 2001, applicationStatus: 0 });
-    expect(screen.queryByTestId('cardStack_slot_2001')).toBeNull();
-    expect(screen.getByTestId('cardStack_slot_2002')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('cardStack_slot_2001')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^cardStack_slot_/).at(-1)?.props.testID).toBe(
+      'cardStack_slot_2001',
+    );
+    expect(screen.getByText('For me (5)')).toBeOnTheScreen();
     expect(recordedAnalyticsEvents().map((event) => event.params?.label)).toContain('Apply');
 
     // Coming back to the tab starts the deck again: the card is there, once.
@@ -287,6 +305,25 @@ describe('a profile that may not apply', () => {
 
     press('jobsForMe_rejectButton');
     expect((await nextStatusChange(1)).path).toBe('jobseeker/job/2001/reject');
+  });
+
+  test.each<[string, Record<string, unknown>, TranslationKey]>([
+    ['below 100 %', { profileCompletion: 85 }, 'ERROR_APPLY_UNCOMPLETED_PROFILE'],
+    ['an unverified e-mail', { registrationStatus: 3 }, 'MY_PROFILE_ACTIVATION_APPLY'],
+  ])('%s: a drag to the right says why and sends nothing', async (_case, profile, key) => {
+    await discover(profile);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cardStack_pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 40, translationY: 0 },
+        { state: State.END, translationX: 40, translationY: 0, velocityX: 2000, velocityY: 0 },
+      ]),
+    );
+    expect(await screen.findByText(translate(key))).toBeOnTheScreen();
+    await pause(300);
+    expect(statusChanges()).toEqual([]);
+    expect(screen.getByTestId('cardStack_slot_2001')).toBeOnTheScreen();
   });
 
   test('an unverified e-mail shows the activation text', async () => {

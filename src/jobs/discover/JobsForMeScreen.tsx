@@ -1,7 +1,9 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getVerificationStatus,
@@ -28,7 +30,7 @@ import { useMessages } from '@/ui/messages/MessagesContext';
 import { throttleBurst, type Throttled } from '@/ui/navBar/throttle';
 
 import type { CardStackHandle } from './cardStack/CardStack';
-import type { DeckButton } from './DeckButtons';
+import { DECK_BUTTONS_HEIGHT, type DeckButton } from './DeckButtons';
 import { DiscoverBody } from './DiscoverBody';
 import {
   applyRefusalKey,
@@ -51,6 +53,22 @@ type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
 export const DECK_BUTTONS_THROTTLE_MS = 125;
 
 const RESENT_EMAIL_NOTICE = 'NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT';
+
+const TOAST_GAP = 8;
+
+/** While the deck's buttons show on the focused screen, toasts stand above them. */
+function useToastsAboveButtons(buttonsShown: boolean): void {
+  const { keepMessagesAbove } = useMessages();
+  const isFocused = useIsFocused();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { bottom } = useSafeAreaInsets();
+  const floor =
+    isFocused && buttonsShown ? tabBarHeight + bottom + DECK_BUTTONS_HEIGHT + TOAST_GAP : 0;
+  useEffect(() => {
+    keepMessagesAbove(floor);
+  }, [keepMessagesAbove, floor]);
+  useEffect(() => () => keepMessagesAbove(0), [keepMessagesAbove]);
+}
 
 function JobsForMeView({ navigation }: Props) {
   const { showMessage, showNotification, showNotificationError } = useMessages();
@@ -99,17 +117,18 @@ function JobsForMeView({ navigation }: Props) {
     if (verificationEmailResent) showNotification(RESENT_EMAIL_NOTICE);
   });
 
-  const handleDisabledApply = useCallback(
-    () => showVerificationApplyError(verification, showMessage),
-    [verification, showMessage],
-  );
+  // A refused apply, by the button or by a drag, always says why.
+  const handleDisabledApply = useCallback((): boolean => {
+    if (showVerificationApplyError(verification, showMessage)) return true;
+    const refusal = applyRefusalKey(profile);
+    if (refusal === null) return false;
+    showNotificationError(refusal);
+    return true;
+  }, [verification, showMessage, profile, showNotificationError]);
 
   const handleOnApply = useCallback(() => {
-    if (handleDisabledApply()) return;
-    const refusal = applyRefusalKey(profile);
-    if (refusal !== null) showNotificationError(refusal);
-    else deck.current?.swipeRight();
-  }, [handleDisabledApply, profile, showNotificationError]);
+    if (!handleDisabledApply()) deck.current?.swipeRight();
+  }, [handleDisabledApply]);
 
   const latestOnApply = useRef(handleOnApply);
   useEffect(() => {
@@ -141,6 +160,8 @@ function JobsForMeView({ navigation }: Props) {
   const deckFacts = { cardCount: cards.length, isLoadingMore, isPendingOffersList };
   const hideCards = areCardsHidden(deckFacts);
   const tallScreen = isTallScreen(height);
+  const buttonsShown = showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile });
+  useToastsAboveButtons(buttonsShown);
 
   return (
     <DiscoverBody
@@ -155,7 +176,7 @@ function JobsForMeView({ navigation }: Props) {
       deckEmpty={isDeckEmpty(deckFacts)}
       isPendingOffersList={isPendingOffersList}
       isBusy={isLoadingMore || isPendingOffersList}
-      showButtons={showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile })}
+      showButtons={buttonsShown}
       tallScreen={tallScreen}
       onSwipe={handleSwipe}
       onSwipedAll={handleFetchMore}

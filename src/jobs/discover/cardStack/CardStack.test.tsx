@@ -199,6 +199,26 @@ test('a refused drag to the right springs back and reports once, 150 ms after it
   expect(deck().actualCard?.id).toBe(1);
 });
 
+test.each([
+  ['a throw that never passed the threshold', { translationX: threshold - 20, velocityX: 600 }, 1],
+  ['a drag past the threshold', { translationX: threshold + 150 }, 1],
+  ['a short drag', { translationX: threshold / 2 }, 0],
+])('with apply refused, %s to the right is reported %i time(s)', (_case, release, reports) => {
+  const { onSwipe, onDisabledApply } = renderDeck({ hasDisabledApply: true });
+  dragTo(release);
+  advance(3000);
+  expect(onDisabledApply).toHaveBeenCalledTimes(reports);
+  expect(onSwipe).not.toHaveBeenCalled();
+});
+
+test('with apply refused, an upward throw that drifts right still saves', () => {
+  const { onSwipe, onDisabledApply } = renderDeck({ hasDisabledApply: true });
+  dragTo({ translationX: 60, translationY: -threshold - 60 });
+  advance(120);
+  expect(onSwipe).toHaveBeenCalledWith(offer(1), TOP, offer(2));
+  expect(onDisabledApply).not.toHaveBeenCalled();
+});
+
 test('a refused deck still rejects to the left', () => {
   const { onSwipe, onDisabledApply } = renderDeck({ hasDisabledApply: true });
   dragTo({ translationX: -threshold - 40 });
