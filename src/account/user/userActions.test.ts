@@ -264,7 +264,7 @@ describe('token renewal in the store', () => {
     await server.script({ method: 'POST', path: 'auth/refresh', status: 400 });
     await server.expireTokens();
     const result = await store.dispatch(getUserDetails());
-    expect(result?.payload).toEqual({ error: 'ERROR_NETWORK' });
+    expect(result?.payload).toEqual({ error: 'ERROR_TOKEN_EXPIRED' });
     expect(routeNames()).toEqual(['RESET Splash']);
     // The profile request that met the 401 ends after the reset.
     expect(store.getState().user).toEqual({

@@ -9,6 +9,7 @@ import * as R from '@/account/registration/registrationActionTypes';
 import type { RequestTypes } from '@/core/api/requestThunk';
 import { resetStore } from '@/core/store/resetStore';
 import { isRestoreAction, PERSIST_KEYS, savedCopyOf } from '@/core/store/restore';
+import { isRecord } from '@/core/utils/isRecord';
 
 import * as T from './userActionTypes';
 import {
@@ -269,8 +270,10 @@ const userReducer = createReducer(initialUserState, (builder) => {
     T.GET_USER_DETAILS_TYPES,
     'isPendingUserDetails',
     (state, details) => {
-      const answer = details ?? {};
       state.isInitialized = true;
+      // An empty or broken answer holds no profile: the one held stays as it is.
+      if (!isRecord(details) || Object.keys(details).length === 0) return;
+      const answer = details as JobseekerProfile;
       state.candidate = answer.candidate;
       state.profile = profileFromDetails(
         state.profile as UserProfile | null,

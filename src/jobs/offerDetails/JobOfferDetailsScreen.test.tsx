@@ -145,17 +145,39 @@ describe('opening', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.log()).toEqual([]);
     expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_FETCH_OFFER_DETAIL');
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offerDetails_loadError')).toHaveTextContent(
+      /^ERROR_FETCH_OFFER_DETAIL/,
+    );
   });
 
-  test('a refused fetch shows its error and keeps the loader of an offer opened by id', async () => {
+  test('a refused fetch shows its error in place of the loader of an offer opened by id', async () => {
     await answerDetail({ message: 'no-such-offer' }, 400);
     const { messages } = await renderDetails({ id: String(DETAIL.id) });
     await settled(() =>
       expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_FETCH_OFFER_DETAIL'),
     );
     expect(requests('GET', 'job/2001')).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offerDetails_retry')).toBeTruthy();
+  });
+
+  test.each([
+    ['opened by id', { id: DETAIL.id }],
+    ['opened with a whole record', LIST_RECORD],
+  ])('%s, a failed load ends in its error; retry loads the offer', async (_case, jobOffer) => {
+    await answerDetail({}, 500);
+    await answerDetail();
+    await renderDetails(jobOffer);
+    const failed = await screen.findByTestId('offerDetails_loadError', {}, WAIT);
+    expect(failed).toHaveTextContent(/^Oops! Something went wrong\./);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('offerDetails_retry'));
+    expect(screen.queryByTestId('offerDetails_loadError')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('Registered Nurse')).toBeTruthy();
+    expect(requests('GET', 'job/2001')).toHaveLength(2);
   });
 });
 
