@@ -281,6 +281,15 @@ describe('links and focus', () => {
     await waitFor(() => expect(device.links.listenerCount).toBe(0));
   });
 
+  test('an outside link arriving under a stacked screen that does not listen still opens', async () => {
+    await renderLogin();
+    await settle();
+    fireEvent.press(screen.getByLabelText('login_forgotPassword'));
+    expect(await screen.findByText('screen EnterEmail')).toBeOnTheScreen();
+    act(() => device.links.receive('https://example.org/under'));
+    expect(device.links.opened).toEqual(['https://example.org/under']);
+  });
+
   test.each(['tallowbrink://offer/12', 'https://tallowbrink.com/job/12', 'javascript:alert(1)'])(
     '%s is left alone',
     async (address) => {

@@ -71,10 +71,11 @@ export function downloadFileName(path: string, nowMs: number, secondOfMinute: nu
 
 /**
  * Downloads a server file (path below `API_URL`, segments already encoded by the caller) and
- * shows it. Only a 200 answer is stored; failures are not reported.
+ * hands it to the user. Only a 200 answer is stored; resolves true once the file was handed on,
+ * so the caller can say so.
  */
 export const downloadFile =
-  (path: string, title: string): AppThunk<Promise<void>> =>
+  (path: string, title: string): AppThunk<Promise<boolean>> =>
   async (_dispatch, getState) => {
     const { token } = getState().user;
     const now = new Date();
@@ -84,9 +85,11 @@ export const downloadFile =
         method: 'GET',
         headers: token ? { Authorization: `Bearer ${token}` } : {},
       });
-      if (response.status !== 200) return;
+      if (response.status !== 200) return false;
       await fileDownloader.save(fileName, await response.arrayBuffer(), title);
+      return true;
     } catch {
-      // A failed download leaves nothing behind and shows nothing.
+      // A failed download leaves nothing behind.
+      return false;
     }
   };

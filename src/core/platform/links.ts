@@ -1,11 +1,13 @@
 import * as Linking from 'expo-linking';
 
+import { openOutsideApp } from './externalOpener';
+
 export type LinkListener = (address: string) => void;
 
 export interface Links {
   /** Calls `listener` with each address that reaches the app while it runs; returns the end. */
   subscribe(listener: LinkListener): () => void;
-  /** Hands the address to the system, which opens it outside the app. */
+  /** Hands the address to the system, which opens it outside the app (a new tab on the web). */
   openExternal(address: string): Promise<void>;
 }
 
@@ -14,9 +16,7 @@ const deviceLinks: Links = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  async openExternal(address) {
-    await Linking.openURL(address);
-  },
+  openExternal: openOutsideApp,
 };
 
 let implementation: Links = deviceLinks;
