@@ -66,3 +66,17 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   );
   await settleTransitions();
 });
+
+test.each(['Register', 'Recruiter', 'DeleteAccount'])(
+  '%s, drawn before its screen is built, has a back that works',
+  async (name) => {
+    renderWithAppServices(<AppNavigatorContainer />);
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
+    act(() => NavigationService.navigate(name as 'Register'));
+    expect(await screen.findByTestId(`pending.${name}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('navBarBack'));
+    await waitFor(() => expect(screen.queryByTestId(`pending.${name}`)).toBeNull());
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await settleTransitions();
+  },
+);
