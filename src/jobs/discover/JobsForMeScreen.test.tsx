@@ -475,6 +475,36 @@ describe('the "All" tab', () => {
     await pause(500);
   });
 
+  test('a failed search keeps the phrase, shows its error and no list; a running one shows it loads', async () => {
+    await openAll();
+    await scriptNow({ method: 'GET', path: 'job', status: 500, body: {}, delayMs: 400 });
+    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
+    expect(screen.getByTestId('allJobs_searching')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(translate('ERROR_INTERNAL'), {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('allJobs_searching')).toBeNull();
+    expect(screen.getByLabelText('discover_search').props.value).toBe('nurse');
+    expect(screen.queryAllByLabelText(/^offerRow\[/)).toHaveLength(0);
+    expect(screen.getByText('All (0)')).toBeOnTheScreen();
+  });
+
+  test('coming back to the tab while the list is to be reloaded loads it', async () => {
+    const { navigation } = await openAll();
+    await showTab(navigation, 'Other');
+    await scriptNow({ method: 'GET', path: 'job', delayMs: 1500, body: { jobs: [] } });
+    const search = screen.getByLabelText('discover_search', hidden);
+    fireEvent.changeText(search, 'x');
+    fireEvent.changeText(search, '');
+    await showTab(navigation, 'JobsForMe');
+    await eventually(() =>
+      expect(allJobsRequests().map(({ query }) => [query.PageNumber, query.Phrase])).toContainEqual(
+        ['2', ''],
+      ),
+    );
+    await pause(1600);
+  });
+
   test('page 1 is asked once per reload, however often the screen draws', async () => {
     // At first: the list's reload, the preload and the tab's own first page.
     await openAll();

@@ -56,6 +56,9 @@ const RESENT_EMAIL_NOTICE = 'NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT';
 
 const TOAST_GAP = 8;
 
+// What a failed search shows under its phrase.
+const NO_JOBS: readonly JobOfferRecord[] = [];
+
 /** While the deck's buttons show on the focused screen, toasts stand above them. */
 function useToastsAboveButtons(buttonsShown: boolean): void {
   const { keepMessagesAbove } = useMessages();
@@ -186,10 +189,11 @@ function JobsForMeView({ navigation }: Props) {
       searchRef={searchInput}
       query={search.query}
       onChangeQuery={search.changeQuery}
-      allJobs={allJobs}
-      allJobsCount={allJobsCount}
+      allJobs={search.searchFailed ? NO_JOBS : allJobs}
+      allJobsCount={search.searchFailed ? 0 : allJobsCount}
       totalCount={totalCount}
       isPendingMyJobs={isPendingMyJobs}
+      isSearching={search.isSearching}
       updateAllJobsList={search.updateAllJobsList}
       onLoadMoreWithSearch={search.handleLoadMoreWithSearch}
       onResetSearchInput={search.handleResetSearchInput}
