@@ -173,7 +173,7 @@ describe('getUserDetails', () => {
       id: 101,
       firstName: 'Maria',
       email: 'nurse@example.test',
-      profilePercente: 85,
+      profilePercente: 100,
     });
     expect(requestsTo('profile/jobseeker/my')[0]?.headers.authorization).toBe(
       `Bearer ${store.getState().user.token}`,

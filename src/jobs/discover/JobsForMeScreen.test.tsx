@@ -41,7 +41,7 @@ jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStan
 const server = fakeServerForSuite();
 const NURSE = { email: 'nurse@example.test', password: 'Passw0rd1' };
 const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
-const DECK = [2001, 2002, 2003, 2004, 2005];
+const DECK = [2001, 2003, 2004, 2005, 2028];
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -203,13 +203,13 @@ test('the three buttons reject, save and apply the front card, each sent once', 
 
   expect([reject, save, apply].map(({ method, path, body }) => [method, path, body])).toEqual([
     ['PUT', 'jobseeker/job/2001/reject', { status: 2 }],
-    ['PUT', 'jobseeker/job/2002/save', { status: 1 }],
-    ['PUT', 'jobseeker/job/2003/apply', { status: 3 }],
+    ['PUT', 'jobseeker/job/2003/save', { status: 1 }],
+    ['PUT', 'jobseeker/job/2004/apply', { status: 3 }],
   ]);
   expect(apply.headers.area).toBe('1');
   expect(apply.headers.authorization).toMatch(/^Bearer \S+/);
   expect(await screen.findByText('For me (2)')).toBeOnTheScreen();
-  expect(screen.getByTestId('cardStack_slot_2004')).toBeOnTheScreen();
+  expect(screen.getByTestId('cardStack_slot_2005')).toBeOnTheScreen();
   await waitFor(() =>
     expect(
       recordedAnalyticsEvents()
@@ -228,7 +228,7 @@ test('presses within one throttle window swipe two cards, not three', async () =
   await pause(400);
   expect(statusChanges().map((request) => request.path)).toEqual([
     'jobseeker/job/2001/reject',
-    'jobseeker/job/2002/reject',
+    'jobseeker/job/2003/reject',
   ]);
 });
 
@@ -351,7 +351,7 @@ describe('the last card', () => {
     const log = server.log();
     const refill = log.lastIndexOf(deckRequests()[1]!);
     expect(log.slice(0, refill).filter((request) => request.method === 'PUT')).toHaveLength(5);
-    expect(await screen.findByTestId('cardStack_slot_2028')).toBeOnTheScreen();
+    expect(await screen.findByTestId('cardStack_slot_2030')).toBeOnTheScreen();
     expect(screen.getByText('For me (5)')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
