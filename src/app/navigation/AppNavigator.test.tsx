@@ -55,11 +55,11 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
 
   fireEvent.press(screen.getByTestId('tab.MoreOptions'));
   act(() => NavigationService.navigate('Blog'));
-  expect(await screen.findByLabelText('navBar_title')).toHaveTextContent('Blog');
+  expect(await screen.findByTestId('navBar_title')).toHaveTextContent('Blog');
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(false);
 
-  fireEvent.press(screen.getByLabelText('navBarBack'));
-  await waitFor(() => expect(screen.queryByLabelText('navBar_title')).toBeNull());
+  fireEvent.press(screen.getByTestId('navBarBack'));
+  await waitFor(() => expect(screen.queryByTestId('navBar_title')).toBeNull());
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(true);
   await waitFor(() =>
     expect(screensReported()).toEqual(['JobsForMeScreen', 'MoreOptions', 'Blog', 'MoreOptions']),
@@ -74,7 +74,7 @@ test.each(['Register', 'Recruiter', 'DeleteAccount'])(
     expect(await screen.findByTestId('splash')).toBeOnTheScreen();
     act(() => NavigationService.navigate(name as 'Register'));
     expect(await screen.findByTestId(`pending.${name}`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('navBarBack'));
+    fireEvent.press(screen.getByTestId('navBarBack'));
     await waitFor(() => expect(screen.queryByTestId(`pending.${name}`)).toBeNull());
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await settleTransitions();

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
 
 const { COLORS, COLOR_GRADIENT } = constants;
 
@@ -25,7 +26,8 @@ export const DeckButtons = memo(function DeckButtons({
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityLabel="jobsForMe_rejectButton"
+        testID="jobsForMe_rejectButton"
+        accessibilityLabel={translate('REJECT')}
         accessibilityRole="button"
         style={[styles.button, styles.white]}
         onPress={() => onPress('reject')}
@@ -33,7 +35,8 @@ export const DeckButtons = memo(function DeckButtons({
         <Ionicons name="close" size={30} color={COLORS.red} />
       </Pressable>
       <Pressable
-        accessibilityLabel="jobsForMe_appliedButton"
+        testID="jobsForMe_appliedButton"
+        accessibilityLabel={translate('SAVE')}
         accessibilityRole="button"
         style={[styles.button, styles.white, styles.small]}
         onPress={() => onPress('save')}
@@ -41,7 +44,8 @@ export const DeckButtons = memo(function DeckButtons({
         <Ionicons name="heart-outline" size={19} color={EMPTY_HEART_COLOR} />
       </Pressable>
       <Pressable
-        accessibilityLabel="jobsForMe_detailsButton"
+        testID="jobsForMe_detailsButton"
+        accessibilityLabel={translate('APPLY')}
         accessibilityRole="button"
         style={styles.button}
         onPress={() => onPress('apply')}

@@ -90,7 +90,8 @@ function DiscoverBodyView({
           {onAllTab && (
             <SearchInput
               ref={searchRef}
-              accessibilityLabel="discover_search"
+              testID="discover_search"
+              accessibilityLabel={translate('PLACEHOLDER_SEARCH')}
               value={query}
               onChangeText={onChangeQuery}
               placeholder={translate('PLACEHOLDER_SEARCH')}

@@ -103,7 +103,7 @@ async function discover(profile?: Record<string, unknown> | null) {
 }
 
 const hidden = { includeHiddenElements: true };
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEvent.press(screen.getByTestId(label));
 /** Queues an answer while the screen is up: answers that arrive meanwhile land inside act. */
 const scriptNow = (answer: ScriptedAnswer) => act(() => server.script(answer));
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -362,7 +362,7 @@ describe('the last card', () => {
     await swipeAll();
     expect(await screen.findByTestId('noMoreOffers')).toBeOnTheScreen();
     expect(screen.getByText('For me (0)')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('jobsForMe_rejectButton')).toBeNull();
+    expect(screen.queryByTestId('jobsForMe_rejectButton')).toBeNull();
   });
 
   test('a stored discover filter narrows the refill', async () => {
@@ -410,7 +410,7 @@ describe('a screen kept from a link', () => {
 async function openAll() {
   const context = await discover();
   press('filter_tab_allJobs');
-  expect(await screen.findByLabelText('discover_search')).toBeOnTheScreen();
+  expect(await screen.findByTestId('discover_search')).toBeOnTheScreen();
   await eventually(() => expect(firstAllJobsPages()).toHaveLength(3));
   await eventually(() => expect(context.store.getState().offer.isPendingMyJobs).toBe(false));
   await pause(300);
@@ -421,14 +421,14 @@ describe('the "All" tab', () => {
   test('typing searches once after the last key; emptying reloads page 1 once', async () => {
     await openAll();
     const before = allJobsRequests().length;
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nu');
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nu');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
     await pause(300);
     expect(allJobsRequests()).toHaveLength(before);
     await eventually(() => expect(allJobsRequests()).toHaveLength(before + 1));
     expect(phraseOf(allJobsRequests()[before]!)).toBe('nurse');
 
-    fireEvent.changeText(screen.getByLabelText('discover_search'), '');
+    fireEvent.changeText(screen.getByTestId('discover_search'), '');
     await eventually(() => expect(allJobsRequests()).toHaveLength(before + 2));
     await pause(700);
     expect(allJobsRequests()).toHaveLength(before + 2);
@@ -446,9 +446,9 @@ describe('the "All" tab', () => {
         paginationMetadata: { pageNumber: 1, pageSize: 10, totalPages: 1, totalCount: 1 },
       },
     });
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'midwife');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'midwife');
     await pause(550);
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
     await eventually(() => expect(store.getState().offer.allJobsCount).toBe(24));
     await pause(400);
     expect(store.getState().offer.allJobs.map((job) => job.id)).not.toContain(9999);
@@ -464,28 +464,28 @@ describe('the "All" tab', () => {
   test('opening a row empties the field, and a search still waiting is not sent', async () => {
     const { navigation } = await openAll();
     const before = allJobsRequests().length;
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
-    fireEvent.press(screen.getAllByLabelText(/^offerRow\[/)[0]!);
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
+    fireEvent.press(screen.getAllByTestId(/^offerRow\[/)[0]!);
     expect(await screen.findByText(/^screen JobOfferDetails/)).toBeOnTheScreen();
     await pause(700);
     expect(allJobsRequests().slice(before).map(phraseOf)).toEqual(['']);
 
     act(() => navigation.goBack());
-    await eventually(() => expect(screen.getByLabelText('discover_search').props.value).toBe(''));
+    await eventually(() => expect(screen.getByTestId('discover_search').props.value).toBe(''));
     await pause(500);
   });
 
   test('a failed search keeps the phrase, shows its error and no list; a running one shows it loads', async () => {
     await openAll();
     await scriptNow({ method: 'GET', path: 'job', status: 500, body: {}, delayMs: 400 });
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
     expect(screen.getByTestId('allJobs_searching')).toBeOnTheScreen();
     expect(
       await screen.findByText(translate('ERROR_INTERNAL'), {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('allJobs_searching')).toBeNull();
-    expect(screen.getByLabelText('discover_search').props.value).toBe('nurse');
-    expect(screen.queryAllByLabelText(/^offerRow\[/)).toHaveLength(0);
+    expect(screen.getByTestId('discover_search').props.value).toBe('nurse');
+    expect(screen.queryAllByTestId(/^offerRow\[/)).toHaveLength(0);
     expect(screen.getByText('All (0)')).toBeOnTheScreen();
   });
 
@@ -493,7 +493,7 @@ describe('the "All" tab', () => {
     const { navigation } = await openAll();
     await showTab(navigation, 'Other');
     await scriptNow({ method: 'GET', path: 'job', delayMs: 1500, body: { jobs: [] } });
-    const search = screen.getByLabelText('discover_search', hidden);
+    const search = screen.getByTestId('discover_search', hidden);
     fireEvent.changeText(search, 'x');
     fireEvent.changeText(search, '');
     await showTab(navigation, 'JobsForMe');

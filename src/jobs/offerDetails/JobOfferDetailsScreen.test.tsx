@@ -103,8 +103,7 @@ const loaded = () =>
   });
 const requests = (method: string, part: string) =>
   server.log().filter((request) => request.method === method && request.path.includes(part));
-const press = (label: string, index = 0) =>
-  fireEvent.press(screen.getAllByLabelText(label)[index]!);
+const press = (label: string, index = 0) => fireEvent.press(screen.getAllByTestId(label)[index]!);
 
 describe('opening', () => {
   test('an offer handed by its id alone shows only the loader until it has arrived', async () => {
@@ -224,7 +223,7 @@ describe('the sections', () => {
     await answerDetail();
     await renderDetails(LIST_RECORD);
     await loaded();
-    const chips = () => screen.getAllByLabelText(/^graphicMultiLevelCheckbox\[/).length;
+    const chips = () => screen.getAllByTestId(/^graphicMultiLevelCheckbox\[/).length;
     expect(chips()).toBe(6);
     press('offerDetails_skillsToggle');
     expect(chips()).toBe(20);
@@ -249,7 +248,7 @@ describe('the sections', () => {
     await answerDetail({ ...DETAIL, details: `<p>${'x'.repeat(293)}</p>` });
     await renderDetails(LIST_RECORD);
     await loaded();
-    expect(screen.queryByLabelText('offerDetails_descriptionToggle')).toBeNull();
+    expect(screen.queryByTestId('offerDetails_descriptionToggle')).toBeNull();
   });
 
   test('requirements, benefits, video and the first 8 pictures, one opened enlarged', async () => {
@@ -261,7 +260,7 @@ describe('the sections', () => {
     }
     press('offerDetails_video');
     expect(device.links.opened).toEqual(['https://www.youtube.com/watch?v=ward-tour-01']);
-    expect(screen.getAllByLabelText(/^offerDetails_picture\[/)).toHaveLength(8);
+    expect(screen.getAllByTestId(/^offerDetails_picture\[/)).toHaveLength(8);
 
     press('offerDetails_picture[2]');
     expect(screen.getByTestId('pictureViewer_picture').props.source).toEqual({
@@ -312,7 +311,7 @@ describe('buttons', () => {
     await answerDetail({ ...DETAIL, applicationStatus });
     await renderDetails({ ...LIST_RECORD, applicationStatus });
     await loaded();
-    expect(screen.queryAllByLabelText('jobsForMe_detailsButton')).toHaveLength(rows);
+    expect(screen.queryAllByTestId('jobsForMe_detailsButton')).toHaveLength(rows);
   });
 
   test('apply on an offer handed by id sends the fetched offer and goes back', async () => {
@@ -363,7 +362,7 @@ describe('buttons', () => {
       OFFER_STATUS.FOR_ME,
     );
     expect(goBack).not.toHaveBeenCalled();
-    expect(screen.getAllByLabelText('jobsForMe_detailsButton')).toHaveLength(2);
+    expect(screen.getAllByTestId('jobsForMe_detailsButton')).toHaveLength(2);
   });
 
   test('a saved offer shows a filled heart; save takes it back with the word "save"', async () => {

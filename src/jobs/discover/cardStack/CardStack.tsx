@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { translate } from '@/core/i18n/translate';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 
 import { Card, CARD_HEIGHT, cardWidth } from './Card';
@@ -131,6 +132,9 @@ export function CardStack({
             key={card.id}
             testID={`cardStack_slot_${card.id}`}
             style={[styles.slot, style]}
+            {...(card === front ? frontCardAccess(card) : HIDDEN_FROM_READERS)}
+            onAccessibilityAction={card === front ? handleTap : undefined}
+            onAccessibilityTap={card === front ? handleTap : undefined}
           >
             <Card card={card} />
           </Animated.View>
@@ -151,6 +155,23 @@ export function CardStack({
 }
 
 CardStack.displayName = 'CardStack';
+
+// Screen readers meet the front card as one button that opens the offer; the cards behind it
+// are out of their reach.
+const HIDDEN_FROM_READERS = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+function frontCardAccess(card: JobOfferRecord) {
+  return {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'button',
+    accessibilityLabel: translate('A11Y_OPEN_OFFER', { title: card.title ?? '' }),
+    accessibilityActions: [{ name: 'activate' }],
+  } as const;
+}
 
 const styles = StyleSheet.create({
   deck: { height: CARD_HEIGHT + STACK_OFFSET, alignSelf: 'center' },

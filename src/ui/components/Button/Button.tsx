@@ -34,7 +34,9 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says; the translated text by default. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function Button({
@@ -52,15 +54,19 @@ export function Button({
   style,
   buttonStyle,
   textStyle,
-  accessibilityLabel = '',
+  accessibilityLabel,
+  testID,
 }: ButtonProps) {
   const inert = disabled || !clickable;
   return (
     <View style={[styles.outer, disabled && styles.disabled, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={
+          accessibilityLabel ?? (text === '' ? undefined : translateServerText(text))
+        }
         accessibilityState={{ disabled: inert }}
+        testID={testID}
         disabled={inert}
         onPress={onPress}
         style={[
@@ -82,7 +88,7 @@ export function Button({
         {icon !== undefined && <Image source={icon} style={styles.icon} />}
         {imageIcon}
         <Text
-          accessibilityLabel="buttonText"
+          testID="buttonText"
           numberOfLines={textNumberOfLines}
           style={[
             styles.text,
