@@ -13,7 +13,6 @@ export const translationsEn = {
   A11Y_MORE_OPTIONS: 'More options',
   A11Y_NOTIFICATIONS: 'Notifications',
   A11Y_OPEN_EMPLOYER: 'Open the employer {{name}}',
-  A11Y_OPEN_OFFER: 'Open the offer {{title}}',
   A11Y_PICTURE: 'Picture {{number}}',
   A11Y_PLAY_VIDEO: 'Play the video',
   A11Y_RELOAD: 'Reload',

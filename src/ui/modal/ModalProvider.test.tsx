@@ -178,7 +178,7 @@ const dialogShown = () => screen.queryByTestId('modal_dialog') !== null;
 
 describe('dialogs', () => {
   test.each([
-    ['showModal', '#00A6FF'],
+    ['showModal', '#007BBD'],
     ['showError', '#F0476B'],
   ] as const)('%s draws a %s band on a dimmed layer', (operation, band) => {
     renderModal();

@@ -260,7 +260,7 @@ test.each([
 
 test('screen readers meet the front card as one button that opens it', () => {
   const { onTapCard } = renderDeck();
-  const front = screen.getByRole('button', { name: 'Open the offer Night nurse 1' });
+  const front = screen.getByRole('button', { name: /Night nurse 1/ });
   expect(front.props.testID).toBe('cardStack_slot_1');
   act(() => {
     front.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });

@@ -3,7 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { translate } from '@/core/i18n/translate';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 
 import { Card, CARD_HEIGHT, cardWidth } from './Card';
@@ -132,7 +131,7 @@ export function CardStack({
             key={card.id}
             testID={`cardStack_slot_${card.id}`}
             style={[styles.slot, style]}
-            {...(card === front ? frontCardAccess(card) : HIDDEN_FROM_READERS)}
+            {...(card === front ? FRONT_CARD_ACCESS : HIDDEN_FROM_READERS)}
             onAccessibilityAction={card === front ? handleTap : undefined}
             onAccessibilityTap={card === front ? handleTap : undefined}
           >
@@ -163,15 +162,13 @@ const HIDDEN_FROM_READERS = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-function frontCardAccess(card: JobOfferRecord) {
-  return {
-    accessible: true,
-    focusable: true,
-    accessibilityRole: 'button',
-    accessibilityLabel: translate('A11Y_OPEN_OFFER', { title: card.title ?? '' }),
-    accessibilityActions: [{ name: 'activate' }],
-  } as const;
-}
+// Its name is what it shows: title, employer, place and salary.
+const FRONT_CARD_ACCESS = {
+  accessible: true,
+  focusable: true,
+  accessibilityRole: 'button',
+  accessibilityActions: [{ name: 'activate' }],
+} as const;
 
 const styles = StyleSheet.create({
   deck: { height: CARD_HEIGHT + STACK_OFFSET, alignSelf: 'center' },
