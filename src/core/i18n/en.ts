@@ -9,6 +9,7 @@ export const translationsEn = {
   A11Y_DONE: 'Done',
   A11Y_HELP: 'Help',
   A11Y_HIDE_PASSWORD: 'Hide the password',
+  A11Y_LOADING: 'Loading',
   A11Y_LOGO: 'Tallowbrink',
   A11Y_MORE_OPTIONS: 'More options',
   A11Y_NOTIFICATIONS: 'Notifications',

@@ -243,3 +243,18 @@ test('withModal hands the dialog operations to a component as properties', () =>
   fireEvent.press(screen.getByText('Help'));
   expect(screen.getByTestId('modal_title')).toHaveTextContent('HELP');
 });
+
+test.each<[string, (service: ModalService) => void, string]>([
+  ['a dialog with a title', (service) => service.showModal('ERROR_EMPTY', 'OK'), 'OK'],
+  [
+    'a dialog without a title',
+    (service) => service.showModal('ERROR_EMPTY', ''),
+    'Cannot be empty.',
+  ],
+  ['the busy loader', (service) => service.showLoader(), 'Loading'],
+])('%s is named for screen readers: "%s"', (_case, show, name) => {
+  renderModal();
+  act(() => show(modal));
+  advance(400);
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+});

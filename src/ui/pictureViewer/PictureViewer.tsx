@@ -18,6 +18,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
   return (
     <Modal
       visible={uri !== null}
+      accessibilityLabel={translate('MY_PROFILE_GALLERY')}
       transparent
       animationType="fade"
       onRequestClose={onClose}

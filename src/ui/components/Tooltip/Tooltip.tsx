@@ -96,6 +96,7 @@ export function Tooltip({
         transparent
         statusBarTranslucent
         visible={open && anchor !== null}
+        accessibilityLabel={translate('A11Y_HELP')}
         onRequestClose={close}
         animationType="fade"
       >
