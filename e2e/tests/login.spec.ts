@@ -63,7 +63,7 @@ test('a wrong password shows its toast and keeps the typed texts', async ({ page
   await expect(page.getByTestId('login_password')).toHaveValue('Wrong0ne');
 });
 
-test('a recruiter account is refused and a reload starts signed out', async ({ page }) => {
+test('a recruiter account is refused and a reload stays signed out', async ({ page }) => {
   await openLogin(page);
   await logIn(page, RECRUITER.email, RECRUITER.password);
 
@@ -71,8 +71,11 @@ test('a recruiter account is refused and a reload starts signed out', async ({ p
   await expect(page.getByTestId('login_signIn')).toBeVisible();
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
 
+  // The address keeps the login screen; nothing of the refused sign-in comes back.
   await page.reload();
-  await expect(page.getByTestId('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('login_signIn')).toBeVisible();
+  await expect(page.getByTestId('login_email')).toHaveValue('');
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
 });
 
 test('"Forgotten password?" sends the reset request and shows the link-sent page', async ({
