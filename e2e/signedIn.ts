@@ -7,13 +7,16 @@ import type { IssuedTokens } from './server/sessions';
 export const NURSE = { id: 101, email: 'nurse@example.test', password: 'Passw0rd1' };
 
 /** Logs the nurse in through the welcome and login screens, as a returning user. */
-export async function logInThroughScreens(page: Page): Promise<void> {
+export async function logInThroughScreens(
+  page: Page,
+  account: { email: string; password: string } = NURSE,
+): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  await page.getByLabel('login_email').fill(NURSE.email);
-  await page.getByLabel('login_password').fill(NURSE.password);
-  await page.getByLabel('login_signIn').click();
+  await page.getByTestId('welcome_login').click();
+  await page.getByTestId('login_email').fill(account.email);
+  await page.getByTestId('login_password').fill(account.password);
+  await page.getByTestId('login_signIn').click();
 }
 
 /**

@@ -174,7 +174,7 @@ describe('getUserDetails', () => {
       id: 101,
       firstName: 'Maria',
       email: 'nurse@example.test',
-      profilePercente: 85,
+      profilePercente: 100,
     });
     expect(requestsTo('profile/jobseeker/my')[0]?.headers.authorization).toBe(
       `Bearer ${store.getState().user.token}`,
@@ -265,7 +265,7 @@ describe('token renewal in the store', () => {
     await server.script({ method: 'POST', path: 'auth/refresh', status: 400 });
     await server.expireTokens();
     const result = await store.dispatch(getUserDetails());
-    expect(result?.payload).toEqual({ error: 'ERROR_NETWORK' });
+    expect(result?.payload).toEqual({ error: 'ERROR_TOKEN_EXPIRED' });
     expect(routeNames()).toEqual(['RESET Splash']);
     // The profile request that met the 401 ends after the reset.
     expect(store.getState().user).toEqual({

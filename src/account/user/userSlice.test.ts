@@ -286,6 +286,22 @@ test('the whole profile maps its 22 members over the previous profile', () => {
   });
 });
 
+test.each([
+  ['no body', null],
+  ['an empty record', {}],
+  ['a list', [{ id: 9 }]],
+  ['a text', 'ok'],
+])('a profile answer of %s changes nothing but the pending flag', (_case, answer) => {
+  const held = withState({
+    isPendingUserDetails: true,
+    isInitialized: true,
+    candidate: { id: 8 },
+    profile: { id: 5, firstName: 'Ada', profilePercente: 100 },
+  });
+  const next = userReducer(held, act(T.GET_USER_DETAILS_FULFILLED, answer));
+  expect(next).toEqual({ ...held, isPendingUserDetails: false });
+});
+
 test('a profile answer also marks the slice initialized and keeps `candidate`', () => {
   const next = userReducer(
     withState({ isPendingUserDetails: true }),

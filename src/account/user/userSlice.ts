@@ -10,6 +10,7 @@ import { isHeaderValue } from '@/core/api/headerValue';
 import type { RequestTypes } from '@/core/api/requestThunk';
 import { resetStore } from '@/core/store/resetStore';
 import { isRestoreAction, PERSIST_KEYS, savedCopyOf } from '@/core/store/restore';
+import { isRecord } from '@/core/utils/isRecord';
 
 import * as T from './userActionTypes';
 import {
@@ -270,8 +271,10 @@ const userReducer = createReducer(initialUserState, (builder) => {
     T.GET_USER_DETAILS_TYPES,
     'isPendingUserDetails',
     (state, details) => {
-      const answer = details ?? {};
       state.isInitialized = true;
+      // An empty or broken answer holds no profile: the one held stays as it is.
+      if (!isRecord(details) || Object.keys(details).length === 0) return;
+      const answer = details as JobseekerProfile;
       state.candidate = answer.candidate;
       state.profile = profileFromDetails(
         state.profile as UserProfile | null,

@@ -67,7 +67,8 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   {
     name: 'LinkSent',
     component: LinkSentScreen,
-    header: () => bar('PASSWORD_RESET', <PanelIcon navigateTo="Login" icon="arrow-back" />),
+    header: () =>
+      bar('PASSWORD_RESET', <PanelIcon navigateTo="Login" icon="arrow-back" label="BACK" />),
   },
   { name: 'Home', component: HomeTabs },
   { name: 'Welcome', component: WelcomeScreen },

@@ -292,6 +292,51 @@ describe('saved state on the device', () => {
     });
   });
 
+  describe('a failing secure store', () => {
+    async function savedSession() {
+      const first = await startedStore();
+      first.store.dispatch({ type: userTypes.USER_LOGIN_FULFILLED, payload: loginAnswer });
+      first.store.dispatch({
+        type: userTypes.GET_USER_DETAILS_FULFILLED,
+        payload: { id: 7, firstName: 'Ada', registrationStatus: 4 },
+      });
+      await first.persistor.flush();
+      return (await AsyncStorage.getItem('persist:root')) ?? '';
+    }
+    const broken = async () => {
+      throw new Error('keychain unavailable');
+    };
+
+    test('an unreadable store restores the copy signed out, every other field kept', async () => {
+      await savedSession();
+      setSecureTokensImplementation({ read: broken, write: broken });
+      const { store } = await startedStore();
+      expect(store.getState().user).toMatchObject({
+        token: null,
+        refreshToken: null,
+        isLoggedIn: false,
+        profile: { id: 7, firstName: 'Ada', registrationStatus: 4 },
+      });
+    });
+
+    test('a failed write leaves the saved copy as it was', async () => {
+      const before = await savedSession();
+      setSecureTokensImplementation({ read: tokens.read, write: broken });
+      const { store, persistor } = await startedStore();
+      store.dispatch({
+        type: userTypes.USER_LOGIN_FULFILLED,
+        payload: { token: 'bearer-2', refreshToken: 'refresh-2', userId: 7 },
+      });
+      store.dispatch({
+        type: userTypes.GET_USER_DETAILS_FULFILLED,
+        payload: { id: 7, firstName: 'Grace', registrationStatus: 4 },
+      });
+      await persistor.flush().catch(() => undefined);
+      expect(await AsyncStorage.getItem('persist:root')).toBe(before);
+      expect(tokens.stored).toEqual({ token: 'bearer-1', refreshToken: 'refresh-1' });
+    });
+  });
+
   test('a sign-out removes the tokens from the secure store', async () => {
     const { store, persistor } = await startedStore();
     store.dispatch({ type: userTypes.USER_LOGIN_FULFILLED, payload: loginAnswer });

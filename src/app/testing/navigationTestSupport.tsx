@@ -39,6 +39,7 @@ export function fakeMessages(): jest.Mocked<MessagesService> {
     showLoader: jest.fn(),
     closeMessage: jest.fn(),
     setMessagePosition: jest.fn(),
+    keepMessagesAbove: jest.fn(),
   };
 }
 

@@ -114,7 +114,7 @@ const EXPECTED_KEYS = `
   ENTRYTYPE_UNIVERSITY_INSTITUTION SETTINGS_CHANGE_LANGUAGE_ALERT_MESSAGE
   SETTINGS_CHANGE_LANGUAGE_ALERT_TITLE SETTINGS_CHANGE_LANGUAGE_LABEL SHARE SHARE_SUBJECT
   SHARE_TITLE SHARE_WITH_FRIEND TOOLTIP_ALTERNATIVE_EMAIL TOOLTIP_ALTERNATIVE_PHONE_NUMBER
-  TOOLTIP_CHANGE_LANGUAGE TOOLTIP_CITY A1 A2 ABOUT_US ABOUT_YOU_HEADER ABOUT_YOU_INFO
+  TOOLTIP_CHANGE_LANGUAGE TOOLTIP_CITY A1 A11Y_CLEAR_SEARCH A11Y_CLOSE A11Y_DONE A11Y_HELP A11Y_HIDE_PASSWORD A11Y_LOADING A11Y_LOGO A11Y_MORE_OPTIONS A11Y_NOTIFICATIONS A11Y_OPEN_EMPLOYER A11Y_PICTURE A11Y_PLAY_VIDEO A11Y_RELOAD A11Y_REMOVE_OFFER A11Y_SHOW_PASSWORD A2 ABOUT_US ABOUT_YOU_HEADER ABOUT_YOU_INFO
   ACCOUNT_CREATED ACTIVE ACTIVE_JOBS ADD ADDRESS ADDRESS_LINE ADMINISTRATION ADVANCED
   ALREADY_REGISTERED ALTERNATIVE_EMAIL ALTERNATIVE_PHONE_NUMBER AMBULANCE_SERVICES ANYTIME APPLIED
   APPLY APP_NAME APP_VERSION ARCHIVE ARCHIVED ARTICLES AS_THEY_COME AT_LEAST_NATIONALITIES
@@ -184,8 +184,8 @@ const texts = Object.entries(translationsEn)
   .map(([, text]) => text);
 
 test('the table holds exactly the expected keys', () => {
-  expect(EXPECTED_KEYS).toHaveLength(636);
-  expect(new Set(EXPECTED_KEYS).size).toBe(636);
+  expect(EXPECTED_KEYS).toHaveLength(647);
+  expect(new Set(EXPECTED_KEYS).size).toBe(647);
   expect(Object.keys(translationsEn).sort()).toEqual([...EXPECTED_KEYS].sort());
 });
 
@@ -230,7 +230,7 @@ test('the deleted-account text ends with the support address', () => {
 
 test.each([
   ['hold a line break', (text: string) => text.includes('\n'), 14],
-  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 32],
+  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 35],
   ['begin or end with a blank', (text: string) => text !== text.trim(), 7],
 ])('a fixed number of texts %s', (_what, matches, count) => {
   expect(texts.filter(matches)).toHaveLength(count);
@@ -254,6 +254,8 @@ test('placeholders use only the known names', () => {
       'username',
       'profession',
       'language',
+      'name',
+      'title',
     ].sort(),
   );
 });

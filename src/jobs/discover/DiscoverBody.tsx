@@ -49,6 +49,8 @@ export interface DiscoverBodyProps {
   allJobsCount: number;
   totalCount: number;
   isPendingMyJobs: boolean;
+  /** The typed phrase is being searched. */
+  isSearching: boolean;
   updateAllJobsList: boolean;
   onLoadMoreWithSearch: () => Promise<unknown>;
   onResetSearchInput: () => void;
@@ -81,6 +83,7 @@ function DiscoverBodyView({
   allJobsCount,
   totalCount,
   isPendingMyJobs,
+  isSearching,
   updateAllJobsList,
   onLoadMoreWithSearch,
   onResetSearchInput,
@@ -93,7 +96,8 @@ function DiscoverBodyView({
           {onAllTab && (
             <SearchInput
               ref={searchRef}
-              accessibilityLabel="discover_search"
+              testID="discover_search"
+              accessibilityLabel={translate('PLACEHOLDER_SEARCH')}
               value={query}
               onChangeText={onChangeQuery}
               placeholder={translate('PLACEHOLDER_SEARCH')}
@@ -114,6 +118,7 @@ function DiscoverBodyView({
                 filteredJobsCount={allJobsCount}
                 count={totalCount}
                 isPending={isPendingMyJobs}
+                isSearching={isSearching}
                 updateList={updateAllJobsList}
                 isFocused={isFocused}
                 handleLoadMoreWithSearch={onLoadMoreWithSearch}
@@ -162,9 +167,12 @@ function sameProps(previous: DiscoverBodyProps, next: DiscoverBodyProps): boolea
   return keys.every((key) => Object.is(previous[key], next[key]));
 }
 
-// Only the deck's tab has a front card to watch.
-function staysAsDrawn({ isFocused, activeTab, deckRef, offers }: DiscoverBodyProps): boolean {
-  if (isFocused) return false;
+// Only the deck's tab has a front card to watch. A change of focus always reaches the lists.
+function staysAsDrawn(
+  previous: DiscoverBodyProps,
+  { isFocused, activeTab, deckRef, offers }: DiscoverBodyProps,
+): boolean {
+  if (isFocused || previous.isFocused) return false;
   return activeTab !== 'jobsForMe' || !frontCardChanged(deckRef.current?.actualCard, offers);
 }
 
@@ -174,7 +182,7 @@ function staysAsDrawn({ isFocused, activeTab, deckRef, offers }: DiscoverBodyPro
  */
 export const DiscoverBody = memo(
   DiscoverBodyView,
-  (previous, next) => staysAsDrawn(next) || sameProps(previous, next),
+  (previous, next) => staysAsDrawn(previous, next) || sameProps(previous, next),
 );
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getVerificationStatus,
@@ -29,7 +31,7 @@ import { useMessages } from '@/ui/messages/MessagesContext';
 import { throttleBurst, type Throttled } from '@/ui/navBar/throttle';
 
 import type { CardStackHandle } from './cardStack/CardStack';
-import type { DeckButton } from './DeckButtons';
+import { DECK_BUTTONS_HEIGHT, type DeckButton } from './DeckButtons';
 import { DiscoverBody } from './DiscoverBody';
 import {
   applyRefusalKey,
@@ -56,6 +58,25 @@ type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
 export const DECK_BUTTONS_THROTTLE_MS = 125;
 
 const RESENT_EMAIL_NOTICE = 'NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT';
+
+const TOAST_GAP = 8;
+
+// What a failed search shows under its phrase.
+const NO_JOBS: readonly JobOfferRecord[] = [];
+
+/** While the deck's buttons show on the focused screen, toasts stand above them. */
+function useToastsAboveButtons(buttonsShown: boolean): void {
+  const { keepMessagesAbove } = useMessages();
+  const isFocused = useIsFocused();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { bottom } = useSafeAreaInsets();
+  const floor =
+    isFocused && buttonsShown ? tabBarHeight + bottom + DECK_BUTTONS_HEIGHT + TOAST_GAP : 0;
+  useEffect(() => {
+    keepMessagesAbove(floor);
+  }, [keepMessagesAbove, floor]);
+  useEffect(() => () => keepMessagesAbove(0), [keepMessagesAbove]);
+}
 
 function JobsForMeView({ navigation }: Props) {
   const { showMessage, showNotification, showNotificationError } = useMessages();
@@ -106,25 +127,26 @@ function JobsForMeView({ navigation }: Props) {
     if (verificationEmailResent) showNotification(RESENT_EMAIL_NOTICE);
   });
 
-  const handleDisabledApply = useCallback(
-    () => showVerificationApplyError(verification, showMessage),
-    [verification, showMessage],
-  );
-
-  const handleOnApply = useCallback(() => {
-    if (handleDisabledApply()) return;
+  // A refused apply, by the button or by a drag, always says why.
+  const handleDisabledApply = useCallback((): boolean => {
+    if (showVerificationApplyError(verification, showMessage)) return true;
     const refusal = applyRefusalKey(profile, profileMissing);
-    if (refusal === null) deck.current?.swipeRight();
-    else if (profileMissing) showMessage(profileRetryMessage(reloadProfile));
+    if (refusal === null) return false;
+    if (profileMissing) showMessage(profileRetryMessage(reloadProfile));
     else showNotificationError(refusal);
+    return true;
   }, [
-    handleDisabledApply,
+    verification,
+    showMessage,
     profile,
     profileMissing,
     reloadProfile,
-    showMessage,
     showNotificationError,
   ]);
+
+  const handleOnApply = useCallback(() => {
+    if (!handleDisabledApply()) deck.current?.swipeRight();
+  }, [handleDisabledApply]);
 
   const latestOnApply = useRef(handleOnApply);
   useEffect(() => {
@@ -159,6 +181,8 @@ function JobsForMeView({ navigation }: Props) {
   const deckFacts = { cardCount: cards.length, isLoadingMore, isPendingOffersList };
   const hideCards = areCardsHidden(deckFacts);
   const tallScreen = isTallScreen(height);
+  const buttonsShown = showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile });
+  useToastsAboveButtons(buttonsShown);
 
   return (
     <DiscoverBody
@@ -175,7 +199,7 @@ function JobsForMeView({ navigation }: Props) {
       onRetryDeck={retryDeck}
       isPendingOffersList={isPendingOffersList}
       isBusy={isLoadingMore || isPendingOffersList}
-      showButtons={showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile })}
+      showButtons={buttonsShown}
       tallScreen={tallScreen}
       onSwipe={handleSwipe}
       onSwipedAll={handleFetchMore}
@@ -185,10 +209,11 @@ function JobsForMeView({ navigation }: Props) {
       searchRef={searchInput}
       query={search.query}
       onChangeQuery={search.changeQuery}
-      allJobs={allJobs}
-      allJobsCount={allJobsCount}
+      allJobs={search.searchFailed ? NO_JOBS : allJobs}
+      allJobsCount={search.searchFailed ? 0 : allJobsCount}
       totalCount={totalCount}
       isPendingMyJobs={isPendingMyJobs}
+      isSearching={search.isSearching}
       updateAllJobsList={search.updateAllJobsList}
       onLoadMoreWithSearch={search.handleLoadMoreWithSearch}
       onResetSearchInput={search.handleResetSearchInput}

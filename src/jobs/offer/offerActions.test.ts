@@ -433,11 +433,11 @@ describe('reads', () => {
       return store.getState().offer.offers;
     };
     const first = await deck();
-    expect(first.map((card) => card.id)).toEqual([2001, 2002, 2003, 2004, 2005]);
+    expect(first.map((card) => card.id)).toEqual([2001, 2003, 2004, 2005, 2028]);
     for (const card of first) {
       await store.dispatch(changeStatus(card.id, FOR_ME, REJECTED, card, 'reject'));
     }
-    expect((await deck()).map((card) => card.id)).toEqual([2028, 2029, 2030, 2031, 2032]);
+    expect((await deck()).map((card) => card.id)).toEqual([2030, 2031, 2032, 2033, 2037]);
   });
 
   test('the filtered deck carries the stored discover filter, or no query without one', async () => {
@@ -455,8 +455,8 @@ describe('reads', () => {
       {},
       { CountryIds: '80', Types: '1' },
     ]);
-    // The deck holds the dealt offers that match: one of the five dealt first is in the US.
-    expect(store.getState().offer.offers.map((card) => card.id)).toEqual([2002]);
+    // None of the five dealt first is a nurse's offer in the US: the next one that is is dealt.
+    expect(store.getState().offer.offers.map((card) => card.id)).toEqual([2037]);
   });
 
   test('a detail is stamped with the time it was asked for', async () => {

@@ -104,8 +104,7 @@ const loaded = () =>
   });
 const requests = (method: string, part: string) =>
   server.log().filter((request) => request.method === method && request.path.includes(part));
-const press = (label: string, index = 0) =>
-  fireEvent.press(screen.getAllByLabelText(label)[index]!);
+const press = (label: string, index = 0) => fireEvent.press(screen.getAllByTestId(label)[index]!);
 
 describe('opening', () => {
   test('an offer handed by its id alone shows only the loader until it has arrived', async () => {
@@ -146,17 +145,39 @@ describe('opening', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.log()).toEqual([]);
     expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_FETCH_OFFER_DETAIL');
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offerDetails_loadError')).toHaveTextContent(
+      /^ERROR_FETCH_OFFER_DETAIL/,
+    );
   });
 
-  test('a refused fetch shows its error and keeps the loader of an offer opened by id', async () => {
+  test('a refused fetch shows its error in place of the loader of an offer opened by id', async () => {
     await answerDetail({ message: 'no-such-offer' }, 400);
     const { messages } = await renderDetails({ id: String(DETAIL.id) });
     await settled(() =>
       expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_FETCH_OFFER_DETAIL'),
     );
     expect(requests('GET', 'job/2001')).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offerDetails_retry')).toBeTruthy();
+  });
+
+  test.each([
+    ['opened by id', { id: DETAIL.id }],
+    ['opened with a whole record', LIST_RECORD],
+  ])('%s, a failed load ends in its error; retry loads the offer', async (_case, jobOffer) => {
+    await answerDetail({}, 500);
+    await answerDetail();
+    await renderDetails(jobOffer);
+    const failed = await screen.findByTestId('offerDetails_loadError', {}, WAIT);
+    expect(failed).toHaveTextContent(/^Oops! Something went wrong\./);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('offerDetails_retry'));
+    expect(screen.queryByTestId('offerDetails_loadError')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('Registered Nurse')).toBeTruthy();
+    expect(requests('GET', 'job/2001')).toHaveLength(2);
   });
 });
 
@@ -239,7 +260,7 @@ describe('the sections', () => {
     await answerDetail();
     await renderDetails(LIST_RECORD);
     await loaded();
-    const chips = () => screen.getAllByLabelText(/^graphicMultiLevelCheckbox\[/).length;
+    const chips = () => screen.getAllByTestId(/^graphicMultiLevelCheckbox\[/).length;
     expect(chips()).toBe(6);
     press('offerDetails_skillsToggle');
     expect(chips()).toBe(20);
@@ -264,7 +285,7 @@ describe('the sections', () => {
     await answerDetail({ ...DETAIL, details: `<p>${'x'.repeat(293)}</p>` });
     await renderDetails(LIST_RECORD);
     await loaded();
-    expect(screen.queryByLabelText('offerDetails_descriptionToggle')).toBeNull();
+    expect(screen.queryByTestId('offerDetails_descriptionToggle')).toBeNull();
   });
 
   test('requirements, benefits, video and the first 8 pictures, one opened enlarged', async () => {
@@ -276,7 +297,7 @@ describe('the sections', () => {
     }
     press('offerDetails_video');
     expect(device.links.opened).toEqual(['https://www.youtube.com/watch?v=ward-tour-01']);
-    expect(screen.getAllByLabelText(/^offerDetails_picture\[/)).toHaveLength(8);
+    expect(screen.getAllByTestId(/^offerDetails_picture\[/)).toHaveLength(8);
 
     press('offerDetails_picture[2]');
     expect(screen.getByTestId('pictureViewer_picture').props.source).toEqual({
@@ -327,7 +348,7 @@ describe('buttons', () => {
     await answerDetail({ ...DETAIL, applicationStatus });
     await renderDetails({ ...LIST_RECORD, applicationStatus });
     await loaded();
-    expect(screen.queryAllByLabelText('jobsForMe_detailsButton')).toHaveLength(rows);
+    expect(screen.queryAllByTestId('jobsForMe_detailsButton')).toHaveLength(rows);
   });
 
   test('apply on an offer handed by id sends the fetched offer and goes back', async () => {
@@ -378,7 +399,7 @@ describe('buttons', () => {
       OFFER_STATUS.FOR_ME,
     );
     expect(goBack).not.toHaveBeenCalled();
-    expect(screen.getAllByLabelText('jobsForMe_detailsButton')).toHaveLength(2);
+    expect(screen.getAllByTestId('jobsForMe_detailsButton')).toHaveLength(2);
   });
 
   test('a saved offer shows a filled heart; save takes it back with the word "save"', async () => {

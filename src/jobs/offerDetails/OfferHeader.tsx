@@ -41,7 +41,8 @@ export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="offerDetails_employerPicture"
+        testID="offerDetails_employerPicture"
+        accessibilityLabel={translate('A11Y_OPEN_EMPLOYER', { name: employerNameOf(record) })}
         onPress={onOpenEmployer}
         style={styles.logoBox}
       >
@@ -66,7 +67,7 @@ export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
         <MaterialCommunityIcons name="domain" size={18} color={COLORS.mediumBlue} />
         <Text
           accessibilityRole="link"
-          accessibilityLabel="offerDetails_employerName"
+          testID="offerDetails_employerName"
           onPress={onOpenEmployer}
           style={styles.employer}
         >

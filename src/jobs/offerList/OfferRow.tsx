@@ -20,13 +20,15 @@ import {
   statusChip,
 } from './offerRowTexts';
 import { flagUrl, placeText } from './offerTexts';
+import { SMALL_TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, FONT_SIZES } = constants;
 
 /** How long a row ignores taps after one that opened a screen. */
 export const ROW_TAP_LOCK_MS = 3000;
 
-const REMOVE_HIT_SLOP = { top: 4, left: 8, right: 8, bottom: 8 };
+// The close mark is 15 points: its reach makes a 45-point target.
+const REMOVE_HIT_SLOP = SMALL_TOUCH_SLOP;
 
 export interface OfferRowProps {
   record: OfferListRecord;
@@ -81,7 +83,7 @@ function OfferRowView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`offerRow[${heading}]`}
+      testID={`offerRow[${heading}]`}
       onPress={() => tap(() => onOpen(record, saved))}
       style={[styles.row, style]}
     >
@@ -106,7 +108,8 @@ function OfferRowView({
           {removable && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`offerRow_remove[${heading}]`}
+              testID={`offerRow_remove[${heading}]`}
+              accessibilityLabel={translate('A11Y_REMOVE_OFFER', { title: heading })}
               hitSlop={REMOVE_HIT_SLOP}
               onPress={() => onRemove(record)}
               style={styles.remove}

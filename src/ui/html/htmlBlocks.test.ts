@@ -77,10 +77,21 @@ test.each<[string, string, HtmlBlock[]]>([
   [
     'entities',
     '&amp; &lt; &gt; &quot; &#39; &apos; &#65;&#x42; &copy; &#0;',
-    [plain("& < > \" ' ' AB &copy; \uFFFD")],
+    [plain("& < > \" ' ' AB \u00A9 \uFFFD")],
   ],
   ['tags in upper case', '<P><B>x</B></P>', [paragraph(span('x', { bold: true }))]],
-  ['an unknown tag shows its text', '<table><tr><td>cell</td></tr></table>', [plain('cell')]],
+  ['an unknown tag shows its text', '<section><span>cell</span></section>', [plain('cell')]],
+  ['a table of one cell', '<table><tr><td>cell</td></tr></table>', [plain('cell')]],
+  [
+    'table rows as lines, cells apart',
+    '<table><thead><tr><th>Shift</th><th>Pay</th></tr></thead>' +
+      '<tbody><tr><td>Night</td><td><b>&euro;40</b></td></tr><tr><td>Day</td><td></td></tr></tbody></table>',
+    [
+      plain('Shift | Pay'),
+      paragraph(span('Night | '), span('\u20AC40', { bold: true })),
+      plain('Day'),
+    ],
+  ],
   ['a stray closing tag', 'a</em>b', [plain('ab')]],
   ['a lone angle bracket', '3 < 4', [plain('3 < 4')]],
   ['comments', 'a<!-- <b>hidden</b> -->b', [plain('ab')]],
@@ -175,4 +186,20 @@ describe('texts of any depth and length', () => {
     expect(text.length).toBeLessThanOrEqual(MAX_DRAWN_TEXT + 1000);
     expect(text.endsWith('\u2026')).toBe(true);
   });
+});
+
+test.each([
+  ['&euro;2,500 &ndash; &euro;3,000', '\u20AC2,500 \u2013 \u20AC3,000'],
+  ['M&uuml;nchen, Gen&egrave;ve, caf&eacute;', 'M\u00FCnchen, Gen\u00E8ve, caf\u00E9'],
+  ['&hellip; &mdash; &rsquo;s &laquo;x&raquo;', '\u2026 \u2014 \u2019s \u00ABx\u00BB'],
+  ['&zzzz; stays', '&zzzz; stays'],
+])('the entities of %s', (html, text) => {
+  expect(htmlBlocks(`<p>${html}</p>`)).toEqual([plain(text)]);
+});
+
+test('a link keeps an address whose query looks like an entity', () => {
+  const [block] = htmlBlocks('<a href="https://jobs.example.test/?a=1&copy=2&amp;b=3">x</a>');
+  expect(block).toEqual(
+    paragraph(span('x', { link: 'https://jobs.example.test/?a=1&copy=2&b=3' })),
+  );
 });

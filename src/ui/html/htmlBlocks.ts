@@ -45,7 +45,9 @@ const HIDDEN = new Set([
   'input',
   'button',
 ]);
-const BLOCKS = new Set(['p', 'div']);
+const BLOCKS = new Set(['p', 'div', 'table', 'thead', 'tbody', 'tfoot', 'caption']);
+const CELLS = new Set(['td', 'th']);
+const CELL_SEPARATOR = ' | ';
 const HEADING_LEVELS: ReadonlyMap<string, HeadingLevel> = new Map<string, HeadingLevel>([
   ['h1', 1],
   ['h2', 2],
@@ -164,6 +166,27 @@ function listOf(element: HtmlElement, style: SpanStyle, budget: TextBudget): Htm
   return { kind: 'list', ordered: element.name === 'ol', items };
 }
 
+function hasText(node: HtmlNode): boolean {
+  if (node.type === 'text') return VISIBLE.test(node.text);
+  return !HIDDEN.has(node.name) && node.children.some(hasText);
+}
+
+/** A table row is one line, its cells apart. */
+function rowLine(row: HtmlElement, style: SpanStyle, into: BlockCollector): void {
+  into.flush();
+  let cells = 0;
+  for (const cell of row.children) {
+    if (cell.type !== 'element' || !CELLS.has(cell.name)) {
+      walk(cell, style, into);
+    } else if (hasText(cell)) {
+      if (cells > 0) into.add(CELL_SEPARATOR, style);
+      cells += 1;
+      cell.children.forEach((child) => walk(child, style, into));
+    }
+  }
+  into.flush();
+}
+
 function walk(node: HtmlNode, style: SpanStyle, into: BlockCollector): void {
   if (node.type === 'text') {
     into.add(node.text, style);
@@ -180,6 +203,8 @@ function walk(node: HtmlNode, style: SpanStyle, into: BlockCollector): void {
     inner({ ...style, italic: true });
   } else if (name === 'a') {
     inner({ ...style, link: openableAddress(node.attributes.href) ?? undefined });
+  } else if (name === 'tr') {
+    rowLine(node, style, into);
   } else if (BLOCKS.has(name)) {
     into.flush();
     inner(style);

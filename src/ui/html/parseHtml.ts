@@ -1,4 +1,4 @@
-import { decodeEntities } from './htmlEntities';
+import { decodeAttribute, decodeEntities } from './htmlEntities';
 
 // A forgiving reader of server-written HTML into a tree. It builds data only: nothing in the text
 // is ever run, and elements whose content is code or markup of its own are read as empty.
@@ -151,7 +151,7 @@ function attributesOf(source: string): Record<string, string> {
   for (const [, name = '', double, single, bare] of source.matchAll(ATTRIBUTE)) {
     const key = name.toLowerCase();
     if (!Object.prototype.hasOwnProperty.call(attributes, key)) {
-      attributes[key] = decodeEntities(double ?? single ?? bare ?? '');
+      attributes[key] = decodeAttribute(double ?? single ?? bare ?? '');
     }
   }
   return attributes;

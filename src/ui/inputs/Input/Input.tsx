@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translateServerText } from '@/core/i18n/translate';
+import { translate, translateServerText } from '@/core/i18n/translate';
 import { Button } from '@/ui/components/Button/Button';
 import { Text, TextInput } from '@/ui/text/AppText';
 
@@ -205,7 +205,12 @@ function InputField({
               maxLength={maxLength}
               secureTextEntry={secureTextEntry && !state.showPassword}
               autoCapitalize={autoCapitalize ? 'sentences' : 'none'}
-              accessibilityLabel={accessibilityLabel}
+              accessibilityLabel={
+                accessibilityLabel ??
+                (label !== ''
+                  ? translateServerText(label)
+                  : placeholder && translateServerText(placeholder))
+              }
               autoCorrect={autoCorrect}
               autoFocus={autoFocus}
               blurOnSubmit={blurOnSubmit}
@@ -223,7 +228,10 @@ function InputField({
         </View>
         {secureTextEntry && (
           <Button
-            accessibilityLabel="togglePasswordVisibility"
+            testID="togglePasswordVisibility"
+            accessibilityLabel={translate(
+              state.showPassword ? 'A11Y_HIDE_PASSWORD' : 'A11Y_SHOW_PASSWORD',
+            )}
             onPress={toggleShowPassword}
             bgColor={COLORS.transparent}
             imageIcon={
