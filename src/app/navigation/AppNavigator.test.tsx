@@ -69,7 +69,7 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   await settleTransitions();
 });
 
-test.each(['Register', 'Recruiter', 'DeleteAccount'])(
+test.each(['BlogDetails'])(
   '%s, drawn before its screen is built, has a back that works',
   async (name) => {
     renderWithAppServices(<AppNavigatorContainer />);

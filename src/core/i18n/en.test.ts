@@ -184,8 +184,8 @@ const texts = Object.entries(translationsEn)
   .map(([, text]) => text);
 
 test('the table holds exactly the expected keys', () => {
-  expect(EXPECTED_KEYS).toHaveLength(647);
-  expect(new Set(EXPECTED_KEYS).size).toBe(647);
+  expect(EXPECTED_KEYS).toHaveLength(651);
+  expect(new Set(EXPECTED_KEYS).size).toBe(651);
   expect(Object.keys(translationsEn).sort()).toEqual([...EXPECTED_KEYS].sort());
 });
 

@@ -135,14 +135,7 @@ function JobsForMeView({ navigation }: Props) {
     if (profileMissing) showMessage(profileRetryMessage(reloadProfile));
     else showNotificationError(refusal);
     return true;
-  }, [
-    verification,
-    showMessage,
-    profile,
-    profileMissing,
-    reloadProfile,
-    showNotificationError,
-  ]);
+  }, [verification, showMessage, profile, profileMissing, reloadProfile, showNotificationError]);
 
   const handleOnApply = useCallback(() => {
     if (!handleDisabledApply()) deck.current?.swipeRight();

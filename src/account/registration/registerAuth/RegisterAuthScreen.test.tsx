@@ -65,7 +65,7 @@ async function renderRegister(store?: AppStore) {
 
 const field = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const registerButton = () => screen.getByRole('button', { name: text('REGISTER') });
-const consentBox = () => screen.getByLabelText('notificationComplianceCheckbox');
+const consentBox = () => screen.getByTestId('notificationComplianceCheckbox');
 const consentText = () => screen.queryByText(text('GDPR_APPROVAL'));
 const stackOf = (navigation: { getRootState(): { routes: { name: string }[] } | undefined }) =>
   navigation.getRootState()?.routes.map(({ name }) => name);
