@@ -15,7 +15,7 @@ export function DeckLoadError({ error, onRetry }: { error: string; onRetry: () =
       <MaterialCommunityIcons name="cloud-alert" size={72} color={COLORS.lightGray} />
       <Text style={styles.text}>{translateServerText(error)}</Text>
       <Button
-        accessibilityLabel="discover_retryDeck"
+        testID="discover_retryDeck"
         text="TRY_AGAIN"
         gradient
         style={styles.button}
