@@ -37,3 +37,14 @@ jest.mock('@/core/platform/chatServiceSdk', () => ({
 
 // The push library warns when it is loaded outside a device build; tests use the fake push.
 jest.mock('expo-notifications', () => ({}));
+
+// The web view is a native view: tests draw a plain view that reports its load at once.
+jest.mock('react-native-webview', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView({ onLoadEnd, ...props }: { onLoadEnd?: () => void }) {
+    useEffect(() => onLoadEnd?.(), [onLoadEnd]);
+    return createElement(View, props);
+  }
+  return { WebView };
+});

@@ -18,7 +18,11 @@ export async function logInThroughScreens(page: Page): Promise<void> {
  * Starts the page as a signed-in nurse: what a sign-in leaves on the device, the "root" copy
  * without the tokens (which the web build keeps in entries of their own) and the launch mark.
  */
-export async function startSignedIn(page: Page, tokens: IssuedTokens): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  tokens: IssuedTokens,
+  { onlyFirstLoad = false } = {},
+): Promise<void> {
   const root = {
     user: {
       isLoggedIn: true,
@@ -36,13 +40,16 @@ export async function startSignedIn(page: Page, tokens: IssuedTokens): Promise<v
     _persist: { version: -1, rehydrated: true },
   };
   await page.addInitScript(
-    ({ tokens, root }) => {
+    ({ tokens, root, onlyFirstLoad }) => {
+      // A reload then shows what the app itself left on the device.
+      if (onlyFirstLoad && window.sessionStorage.getItem('seeded') === 'true') return;
+      window.sessionStorage.setItem('seeded', 'true');
       window.localStorage.setItem('hasLaunched', 'true');
       window.localStorage.setItem('session.token', tokens.token);
       window.localStorage.setItem('session.refreshToken', tokens.refreshToken);
       window.localStorage.setItem('persist:root', JSON.stringify(root));
     },
-    { tokens, root },
+    { tokens, root, onlyFirstLoad },
   );
 }
 

@@ -17,7 +17,10 @@ export interface ScriptedAnswer {
 
 export interface LoggedRequest {
   method: string;
+  /** Without its leading and trailing slashes. */
   path: string;
+  /** As sent, below the API prefix: trailing slash and percent-encoding kept. */
+  sentPath: string;
   query: Record<string, string | string[]>;
   headers: IncomingHttpHeaders;
   body: unknown;

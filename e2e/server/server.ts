@@ -85,6 +85,7 @@ export async function startFakeServer(
     req: IncomingMessage,
     res: ServerResponse,
     apiPath: string,
+    sentPath: string,
     query: URLSearchParams,
   ): Promise<void> {
     const method = req.method ?? 'GET';
@@ -93,6 +94,7 @@ export async function startFakeServer(
     control.record({
       method,
       path: apiPath,
+      sentPath,
       query: queryToRecord(query),
       headers: req.headers,
       body,
@@ -154,6 +156,7 @@ export async function startFakeServer(
         req,
         res,
         trimSlashes(url.pathname.slice(API_PREFIX.length)),
+        url.pathname.slice(API_PREFIX.length),
         url.searchParams,
       );
       return;

@@ -45,18 +45,19 @@ test('a signed-in start opens Home with its five tabs in order, and the tabs swi
 });
 
 test('Blog stacks above More, and the header goes back to it', async ({ page }) => {
-  // The showcase stands in for the more-options screen's way into the blog.
-  await page.goto('/?showcase');
-  await page.getByTestId('showcase_blog').click();
+  await page.goto('/');
+  await page.getByTestId('tab.MoreOptions').click();
+  await expect(shownTitle(page)).toHaveText('More');
+  await shownBy(page, 'data-testid', 'moreOptions_Blog').click();
 
   await expect(shownTitle(page)).toHaveText('Blog');
   await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownBy(page, 'data-testid', 'pending.MoreOptions')).toHaveCount(0);
+  await expect(shownBy(page, 'data-testid', 'moreOptions')).toHaveCount(0);
 
   await shownBy(page, 'aria-label', 'navBarBack').click();
 
-  await expect(shownTitle(page)).toHaveCount(0);
+  await expect(shownTitle(page)).toHaveText('More');
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownBy(page, 'data-testid', 'pending.MoreOptions')).toBeVisible();
+  await expect(shownBy(page, 'data-testid', 'moreOptions')).toBeVisible();
 });

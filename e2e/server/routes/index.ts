@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { candidateRoutes, documentRoutes } from './candidate';
 import { chatRoutes } from './chat';
 import { constsRoutes } from './consts';
 import { deviceRoutes } from './device';
@@ -13,6 +14,8 @@ export const apiRoutes: Route[] = [
   ...constsRoutes,
   ...authRoutes,
   ...profileRoutes,
+  ...candidateRoutes,
+  ...documentRoutes,
   ...deviceRoutes,
   ...accountRoutes,
   ...jobsRoutes,

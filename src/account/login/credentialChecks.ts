@@ -27,3 +27,12 @@ export const LOGIN_EMAIL_VALIDATORS: Validators = {
 export const LOGIN_PASSWORD_VALIDATORS: Validators = {
   ERROR_EMPTY_PASSWORD: isFilled,
 };
+
+/** A new password's rules, in the order their messages take precedence. */
+export const PASSWORD_VALIDATORS: Validators = {
+  ERROR_PASSWORD: (text) => text.length >= 8,
+  ERROR_PASSWORD_UPPERCASE: (text) => /[A-Z]/.test(text),
+  ERROR_PASSWORD_LOWERCASE: (text) => /[a-z]/.test(text),
+  ERROR_PASSWORD_NUMBER: (text) => /[0-9]/.test(text),
+  ERROR_EMPTY: isFilled,
+};

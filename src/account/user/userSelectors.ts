@@ -50,3 +50,10 @@ export function hasRegistrationStatus(state: RootState): boolean {
   const status = selectProfile(state)?.registrationStatus;
   return status !== undefined && status !== null && status !== 0;
 }
+
+/** Whether the account's password was set in the app, which makes the old one required. */
+export const selectIsPasswordSet = (state: RootState) =>
+  selectProfile(state)?.is_password_set === true;
+
+/** The address of the last login. */
+export const selectLoginEmail = (state: RootState) => state.user.email ?? '';

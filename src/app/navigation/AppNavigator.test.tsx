@@ -14,13 +14,14 @@ import { AppNavigatorContainer } from './AppNavigator';
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The splash and the discover screen have tests of their own; here they only have to be there.
+// The splash, discover and my-profile screens have tests of their own; here they only have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual<typeof import('./screenIndex')>('./screenIndex'),
     SplashScreen: () => <View testID="splash" />,
     JobsForMeScreen: () => <View testID="jobsForMe" />,
+    MyProfileScreen: () => <View testID="myProfile" />,
   };
 });
 
@@ -59,7 +60,8 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(false);
 
   fireEvent.press(screen.getByLabelText('navBarBack'));
-  await waitFor(() => expect(screen.queryByLabelText('navBar_title')).toBeNull());
+  // The More tab draws its own bar.
+  await waitFor(() => expect(screen.getByLabelText('navBar_title')).toHaveTextContent('More'));
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(true);
   await waitFor(() =>
     expect(screensReported()).toEqual(['JobsForMeScreen', 'MoreOptions', 'Blog', 'MoreOptions']),

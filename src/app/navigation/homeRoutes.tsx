@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import { NavBarNotification } from '@/account/navBar/NavBarNotification';
 import { constants } from '@/core/constants';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
@@ -9,12 +11,25 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen } from './screenIndex';
+import { JobsForMeScreen, MoreOptionsScreen, MyProfileScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
 
 type TabStackRouteName = (typeof HOME_TABS)[number]['routes'][number];
+
+// The profile page draws its own bar, with messaging's chat button and account's notice.
+function MyProfile(props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
+  return (
+    <MyProfileScreen
+      {...props}
+      renderChat={(tintColor) => <PanelChat tintColor={tintColor} />}
+      renderNotice={(key, onResend) => (
+        <NavBarNotification notificationText={key} onClick={onResend} />
+      )}
+    />
+  );
+}
 
 // Screens and headers of the tab stacks; `HOME_TABS` says which tab stacks which route.
 export const HOME_SCREENS: {
@@ -32,8 +47,8 @@ export const HOME_SCREENS: {
   },
   Jobs: { component: PendingScreen },
   Activities: { component: PendingScreen },
-  MyProfile: { component: PendingScreen },
-  MoreOptions: { component: PendingScreen },
+  MyProfile: { component: MyProfile },
+  MoreOptions: { component: MoreOptionsScreen },
   Blog: {
     component: PendingScreen,
     header: () => bar('BLOG', back('BACK'), <PanelBlog tintColor={COLORS.darkBlue} />),

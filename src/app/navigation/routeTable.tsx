@@ -15,11 +15,16 @@ import { back, bar, chat, closePicture, submit } from './headers/headerParts';
 import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules';
 import { PendingScreen } from './PendingScreen';
 import {
+  ChangeLanguageScreen,
+  DeleteAccountScreen,
   EnterEmailScreen,
   JobOfferDetailsScreen,
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
+  PrivacyPolicyScreen,
+  SettingsContactDetailsScreen,
+  SettingsScreen,
   SplashScreen,
   WelcomeScreen,
 } from './screenIndex';
@@ -107,13 +112,17 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     component: PendingScreen,
     header: (route) => bar(route.params?.companyName ?? '', back('BACK'), chat()),
   },
-  { name: 'Settings', component: PendingScreen, header: () => bar('TITLE_SETTINGS', back('BACK')) },
+  {
+    name: 'Settings',
+    component: SettingsScreen,
+    header: () => bar('TITLE_SETTINGS', back('BACK')),
+  },
   { name: 'BlogShowAll', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
   { name: 'BlogSaves', component: PendingScreen, header: () => bar('SAVES', back('BACK')) },
   { name: 'BlogDetails', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
   {
     name: 'ChangeLanguage',
-    component: PendingScreen,
+    component: ChangeLanguageScreen,
     header: () => bar('TITLE_CHANGE_LANGUAGE', closePicture()),
   },
   { name: 'JobOfferDetails', component: JobOfferDetailsScreen },
@@ -196,12 +205,12 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'PrivacyPolicy',
-    component: PendingScreen,
+    component: PrivacyPolicyScreen,
     header: () => bar('PRIVACY_POLICY', back('BACK')),
   },
   {
     name: 'TermsAndConditions',
-    component: PendingScreen,
+    component: PrivacyPolicyScreen,
     header: () => bar('TERMS_AND_CONDITIONS', back('BACK')),
   },
   { name: 'Recruiter', component: PendingScreen },
@@ -211,10 +220,10 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     header: (route) =>
       bar(route.params?.isEditFile === true ? 'TITLE_EDIT_FILE' : 'TITLE_ADD_FILE', back('CANCEL')),
   },
-  { name: 'DeleteAccount', component: PendingScreen },
+  { name: 'DeleteAccount', component: DeleteAccountScreen },
   {
     name: 'SettingsContactDetails',
-    component: PendingScreen,
+    component: SettingsContactDetailsScreen,
     header: () => bar('CONTACT_DETAILS', back('BACK')),
   },
   ...SHOWCASE_ROUTES,

@@ -6,6 +6,7 @@ import { Text } from '@/ui/text/AppText';
 
 import { FeedbackShowcase } from './FeedbackShowcase';
 import { FormShowcase } from './FormShowcase';
+import { PickerShowcase } from './PickerShowcase';
 
 const { COLORS } = constants;
 
@@ -17,6 +18,7 @@ export function ShowcaseScreen() {
   return (
     <View style={styles.screen} testID="showcase">
       <FormShowcase />
+      <PickerShowcase />
       <Pressable
         testID="showcase_blog"
         accessibilityRole="button"

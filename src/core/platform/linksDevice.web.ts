@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import type { Links } from './links';
 
 // A page learns its address once, when it loads: a new address is a new page load. The
@@ -14,7 +12,8 @@ export const deviceLinks: Links = {
     initialLinkGiven = true;
     return window.location.href;
   },
+  // The library would load the address in place of the app: a new tab keeps the app.
   async openExternal(address) {
-    await Linking.openURL(address);
+    window.open(address, '_blank', 'noopener,noreferrer');
   },
 };

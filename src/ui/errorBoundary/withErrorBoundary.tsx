@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { describeFailure } from './describeFailure';
 import { ErrorFallback } from './ErrorFallback';
@@ -23,7 +23,9 @@ class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 /** Draws `Component` with its properties unchanged, or a restart notice when drawing it fails. */
-export function withErrorBoundary<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+export function withErrorBoundary<P extends object>(
+  Component: ComponentType<P>,
+): FunctionComponent<P> {
   function WithErrorBoundary(props: P) {
     return (
       <ErrorBoundary>

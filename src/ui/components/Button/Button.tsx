@@ -35,6 +35,7 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function Button({
@@ -53,6 +54,7 @@ export function Button({
   buttonStyle,
   textStyle,
   accessibilityLabel = '',
+  testID,
 }: ButtonProps) {
   const inert = disabled || !clickable;
   return (
@@ -60,6 +62,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
         accessibilityState={{ disabled: inert }}
         disabled={inert}
         onPress={onPress}

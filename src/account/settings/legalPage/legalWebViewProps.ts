@@ -1,0 +1,5 @@
+export interface LegalWebViewProps {
+  address: string;
+  loaded: boolean;
+  onLoaded: () => void;
+}
