@@ -5,7 +5,7 @@ import {
   dialCodeOf,
   DIAL_CODE_VALIDATORS,
   isCodeComplete,
-  isPhoneValidAtStart,
+  arePhoneFieldsValid,
   PHONE_NUMBER_VALIDATORS,
 } from './phoneRules';
 
@@ -30,8 +30,8 @@ test.each<[string, string, boolean]>([
   ['', '7700900456', false],
   ['44', '', false],
   ['123456', '7700900456', false],
-])('the parameters %s and %s open with a valid phone: %s', (prefix, number, valid) => {
-  expect(isPhoneValidAtStart(prefix, number)).toBe(valid);
+])('%s and %s may be sent: %s', (prefix, number, valid) => {
+  expect(arePhoneFieldsValid(prefix, number)).toBe(valid);
 });
 
 test.each([

@@ -21,8 +21,8 @@ export const PHONE_NUMBER_VALIDATORS = {
 const passes = (rules: Record<string, (text: string) => boolean>, text: string) =>
   Object.values(rules).every((rule) => rule(text));
 
-/** Whether route parameters open the screen with a number that may be sent at once. */
-export const isPhoneValidAtStart = (prefix: string, phoneNumber: string): boolean =>
+/** Whether both fields hold what their rules accept, so that the number may be sent. */
+export const arePhoneFieldsValid = (prefix: string, phoneNumber: string): boolean =>
   prefix !== '' &&
   phoneNumber !== '' &&
   passes(DIAL_CODE_VALIDATORS, prefix) &&
