@@ -23,6 +23,7 @@ import {
   LoginScreen,
   OnboardingScreen,
   PrivacyPolicyScreen,
+  RegisterAuthScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
   SplashScreen,
@@ -90,7 +91,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
         : bar(undefined, submit(route, 'BACK'));
     },
   },
-  { name: 'Register', component: PendingScreen },
+  { name: 'Register', component: RegisterAuthScreen },
   {
     name: 'RegisterForm',
     component: PendingScreen,

@@ -649,6 +649,7 @@ export const translationsEn = {
   TO_ALTERNATIVE: 'To',
   TRAINING: 'Training',
   TRAVEL_NURSING: 'Travel nursing',
+  TRY_AGAIN: 'Try again',
   TYPE: 'Type',
   UNABLE_TO_RENDER_CONTENT: 'Oops! Unable to render content',
   UNDERGRADUATE: 'Undergraduate',
