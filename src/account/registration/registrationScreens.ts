@@ -1,2 +1,3 @@
-// The sign-up screens the route table draws; the about-you and phone steps join when built.
+// The sign-up screens the route table draws.
+export { RegisterFormScreen } from './aboutYou/RegisterFormScreen';
 export { RegisterAuthScreen } from './registerAuth/RegisterAuthScreen';

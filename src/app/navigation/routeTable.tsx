@@ -24,6 +24,7 @@ import {
   OnboardingScreen,
   PrivacyPolicyScreen,
   RegisterAuthScreen,
+  RegisterFormScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
   SplashScreen,
@@ -94,7 +95,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Register', component: RegisterAuthScreen },
   {
     name: 'RegisterForm',
-    component: PendingScreen,
+    component: RegisterFormScreen,
     header: (route) => bar(undefined, submit(route, 'CANCEL')),
   },
   {

@@ -19,7 +19,8 @@ export function settleTransitions(): Promise<void> {
 
 // A screen whose header button runs its submit keeps that function in its route's parameters,
 // which the navigation library warns about once in development builds.
-const NON_SERIALIZABLE_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+const NON_SERIALIZABLE_PARAMS_WARNING =
+  'Non-serializable values were found in the navigation state';
 
 function allowWarning(start: string): void {
   const warn = console.warn;
