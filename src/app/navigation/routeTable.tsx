@@ -22,6 +22,7 @@ import {
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
+  PhoneVerificationScreen,
   PrivacyPolicyScreen,
   RegisterAuthScreen,
   RegisterFormScreen,
@@ -84,7 +85,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'PhoneVerification',
-    component: PendingScreen,
+    component: PhoneVerificationScreen,
     header: (route) => {
       const phoneNumber = route.params?.phoneNumber;
       return typeof phoneNumber === 'string' && phoneNumber !== ''
