@@ -12,6 +12,7 @@ const TEXT = {
   approve: 'You have to approve.',
   refused: 'Register account error',
   emailTaken: 'An account for this email address already exists.',
+  aboutYou: 'About you',
 };
 // What the web build's stand-in for the anti-bot check yields.
 const DEVELOPMENT_CHECK_TOKEN = 'development-check-token';
@@ -57,7 +58,7 @@ test('a newcomer signs up and moves on to the about-you step', async ({ page, se
 
   await page.getByRole('checkbox').click();
   await registerButton(page).click();
-  await expect(page.getByTestId('pending.RegisterForm')).toBeVisible();
+  await expect(page.getByText(TEXT.aboutYou, { exact: true })).toBeVisible();
 
   const [signUp] = await requestsTo(server, 'jobseeker/register/new-account');
   expect(signUp?.method).toBe('POST');
@@ -93,5 +94,5 @@ test('a known address is refused with both toasts and the message under the fiel
   await expect(page.getByText(EMAIL_TAKEN_MESSAGE)).toBeVisible();
   await expect(page.getByTestId('register_email')).toHaveValue('nurse@example.test');
   await expect(page.getByTestId('register_password')).toHaveValue('Passw0rd1');
-  await expect(page.getByTestId('pending.RegisterForm')).toHaveCount(0);
+  await expect(page.getByText(TEXT.aboutYou, { exact: true })).toHaveCount(0);
 });

@@ -22,8 +22,10 @@ import {
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
+  PhoneVerificationScreen,
   PrivacyPolicyScreen,
   RegisterAuthScreen,
+  RegisterFormScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
   SplashScreen,
@@ -84,7 +86,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'PhoneVerification',
-    component: PendingScreen,
+    component: PhoneVerificationScreen,
     header: (route) => {
       const phoneNumber = route.params?.phoneNumber;
       return typeof phoneNumber === 'string' && phoneNumber !== ''
@@ -95,7 +97,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Register', component: RegisterAuthScreen },
   {
     name: 'RegisterForm',
-    component: PendingScreen,
+    component: RegisterFormScreen,
     header: (route) => bar(undefined, submit(route, 'CANCEL')),
   },
   {
