@@ -50,3 +50,10 @@ export function dateToFromNow(time: number | string | null | undefined): string 
   if (hours < 8760) return moment.format('MMM DD');
   return moment.format('MMM DD, YYYY');
 }
+
+/** The time of day in the current language's short form ("LT"); empty for no valid time. */
+export function shortTime(time: Date | number | null | undefined): string {
+  if (time === null || time === undefined) return '';
+  const moment = dayjs(time);
+  return moment.isValid() ? moment.format('LT') : '';
+}

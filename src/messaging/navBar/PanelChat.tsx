@@ -35,6 +35,7 @@ export function PanelChat({
         <PanelActivities tintColor={tintColor} iconSize={iconSize} style={styles.activities} />
       )}
       <Pressable
+        testID="navBar_chat"
         accessibilityLabel="navBarIcon"
         accessibilityRole="button"
         hitSlop={8}
