@@ -66,7 +66,7 @@ function Conversation({
   useEffect(() => {
     if (leftForChats.current || !leavesForChats(client, channelId)) return;
     leftForChats.current = true;
-    NavigationService.navigate('Chats');
+    navigation.navigate('Chats', undefined, { pop: true });
   });
 
   const items = client.messages?.items ?? NO_MESSAGES;
