@@ -31,7 +31,7 @@ const sendCode = (page: Page) => page.getByRole('button', { name: /Send SMS code
 
 async function signUp(page: Page, email: string): Promise<void> {
   await page.goto('/');
-  await page.getByLabel('welcome_signUp').click();
+  await page.getByTestId('welcome_signUp').click();
   await page.getByTestId('register_email').fill(email);
   await page.getByTestId('register_password').click();
   await page.getByTestId('register_password').fill(PASSWORD);
@@ -148,7 +148,7 @@ test('BACK on the phone screen returns to the form with its choices in place', a
   await nextStep(page).click();
   await expect(page.getByText(TEXT.phoneHeading, { exact: true })).toBeVisible();
 
-  await page.getByLabel('navBarBack').filter({ hasText: 'Back' }).click();
+  await page.getByTestId('navBarBack').filter({ hasText: 'Back' }).click();
   await expect(page.getByText(TEXT.aboutYou, { exact: true })).toBeVisible();
   for (const chip of ['British', 'United Kingdom', 'Nurse', 'Critical care nursing (UK)']) {
     await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();
@@ -161,10 +161,10 @@ for (const [email, step] of [
 ] as const) {
   test(`a login of ${email} resumes at the missing step`, async ({ page }) => {
     await page.goto('/');
-    await page.getByLabel('welcome_login').click();
-    await page.getByLabel('login_email').fill(email);
-    await page.getByLabel('login_password').fill(PASSWORD);
-    await page.getByLabel('login_signIn').click();
+    await page.getByTestId('welcome_login').click();
+    await page.getByTestId('login_email').fill(email);
+    await page.getByTestId('login_password').fill(PASSWORD);
+    await page.getByTestId('login_signIn').click();
     await expect(page.getByText(step, { exact: true })).toBeVisible();
     await expect(page.getByTestId('tabBar')).toHaveCount(0);
   });

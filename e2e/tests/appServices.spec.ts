@@ -41,7 +41,7 @@ test.describe('signed in', () => {
     expect(fetched?.path).toBe(`job/${ICU.id}`);
     expect(fetched?.headers.authorization).toBe(`Bearer ${tokens.token}`);
 
-    await shownBy(page, 'aria-label', 'navBarBack').click();
+    await shownBy(page, 'data-testid', 'navBarBack').click();
     await expect(page.getByTestId('tabBar')).toBeVisible();
     await expect(details(page)).toHaveCount(0);
   });
@@ -52,7 +52,7 @@ test.describe('signed in', () => {
   }) => {
     await page.goto('/job/offer/abc');
     await expect(page.getByTestId('tabBar')).toBeVisible();
-    await expect(shownBy(page, 'aria-label', 'navBar_title')).toHaveText('Discover new jobs');
+    await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('Discover new jobs');
     expect(await offerRequests(server)).toEqual([]);
   });
 
@@ -101,14 +101,14 @@ test('signed out, an offer address shows Welcome and opens the offer once after 
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto(`/job/offer/${ICU.id}`);
 
-  await expect(page.getByLabel('welcome_login')).toBeVisible();
-  await page.getByLabel('welcome_login').click();
-  await page.getByLabel('login_email').fill(NURSE.email);
-  await page.getByLabel('login_password').fill(PASSWORD);
-  await page.getByLabel('login_signIn').click();
+  await expect(page.getByTestId('welcome_login')).toBeVisible();
+  await page.getByTestId('welcome_login').click();
+  await page.getByTestId('login_email').fill(NURSE.email);
+  await page.getByTestId('login_password').fill(PASSWORD);
+  await page.getByTestId('login_signIn').click();
 
   await expect(details(page).getByText(ICU.title, { exact: true })).toBeVisible();
-  await shownBy(page, 'aria-label', 'navBarBack').click();
+  await shownBy(page, 'data-testid', 'navBarBack').click();
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(details(page)).toHaveCount(0);
   expect(await offerRequests(server)).toHaveLength(1);

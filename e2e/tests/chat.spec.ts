@@ -40,8 +40,10 @@ test('the chat logs in after the sign-in, counts unread rooms and ends with the 
   // The sign-in ends: the server refuses the renewal of an expired token on the next request.
   await server.expireTokens();
   await server.script({ method: 'POST', path: 'auth/refresh', status: 400 });
-  await page.getByLabel('jobsForMe_rejectButton').click();
-  await expect(page.getByLabel('welcome_login').or(page.getByLabel('login_signIn'))).toBeVisible();
+  await page.getByTestId('jobsForMe_rejectButton').click();
+  await expect(
+    page.getByTestId('welcome_login').or(page.getByTestId('login_signIn')),
+  ).toBeVisible();
   const afterSignOut = (await chatRequests(server)).length;
   await page.waitForTimeout(12000);
   expect(await chatRequests(server)).toHaveLength(afterSignOut);

@@ -43,9 +43,9 @@ test('a renewal answered 200 with a list keeps the old session; the next request
   await expect(page.getByTestId('deckLoadError')).toBeVisible();
   expect(await requestsTo(server, 'auth/refresh')).toHaveLength(1);
   expect(await storedTokens(page)).toEqual([tokens.token, tokens.refreshToken]);
-  await expect(page.getByLabel('welcome_login')).toHaveCount(0);
+  await expect(page.getByTestId('welcome_login')).toHaveCount(0);
 
-  await page.getByLabel('discover_retryDeck').click();
+  await page.getByTestId('discover_retryDeck').click();
   await expect(frontCard(page, 2001)).toBeVisible();
   const [, retried] = await requestsTo(server, 'job/discover');
   expect(retried?.headers.authorization).toBe(`Bearer ${tokens.token}`);
@@ -66,7 +66,7 @@ test('a profile request that fails after the login is sent again at the next sta
   await expect(frontCard(page, 2001)).toBeVisible();
   await expect.poll(async () => (await requestsTo(server, 'profile/jobseeker/my')).length).toBe(3);
 
-  await page.getByLabel('jobsForMe_detailsButton').click();
+  await page.getByTestId('jobsForMe_detailsButton').click();
   await expect
     .poll(async () => (await statusChanges(server)).map((r) => r.path))
     .toEqual(['jobseeker/job/2001/apply']);
@@ -88,7 +88,7 @@ test('three presses of apply 40 ms apart send one application', async ({ page, s
   await expect(frontCard(page, 2001)).toBeVisible();
   await expect(page.getByText('For me (5)')).toBeVisible();
 
-  const apply = page.getByLabel('jobsForMe_detailsButton');
+  const apply = page.getByTestId('jobsForMe_detailsButton');
   await apply.evaluate(async (button) => {
     for (let press = 0; press < 3; press += 1) {
       (button as HTMLElement).click();
@@ -104,8 +104,8 @@ test('three presses of apply 40 ms apart send one application', async ({ page, s
 test('a page message while the e-mail is typed leaves the page and the text', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  const email = page.getByLabel('login_email');
+  await page.getByTestId('welcome_login').click();
+  const email = page.getByTestId('login_email');
   await email.fill('nurse@exam');
   const address = page.url();
   let loads = 0;

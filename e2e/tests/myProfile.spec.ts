@@ -32,7 +32,7 @@ async function profileVariant(server: FakeServerControl, changes: Record<string,
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('tab.MyProfile').click();
-  await expect(shownBy(page, 'aria-label', 'navBar_title')).toHaveText('My profile');
+  await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('My profile');
 }
 
 const panelHeader = (page: Page, title: string) =>
@@ -91,7 +91,7 @@ test('an unverified e-mail shows the notice, whose link resends the mail', async
 
   const profilePage = shownBy(page, 'data-testid', 'myProfile_page');
   await expect(profilePage.getByText('Please verify your email')).toBeVisible();
-  await profilePage.getByLabel('navBarNotification_resend').click();
+  await profilePage.getByTestId('navBarNotification_resend').click();
   await expect(page.getByText('Verification email resent successfully.')).toBeVisible();
   const resends = (await server.log()).filter((r) => r.path.startsWith('user/send-verification'));
   expect(resends.map((r) => [r.method, r.sentPath])).toEqual([
@@ -125,7 +125,7 @@ test('a missing birth date highlights the basic information, whose pill opens it
     shownBy(page, 'data-testid', 'myProfile_required[MY_PROFILE_BASIC_INFORMATION]'),
   ).toBeVisible();
   await shownBy(page, 'data-testid', 'myProfile_edit[MY_PROFILE_BASIC_INFORMATION]').click();
-  await expect(shownBy(page, 'aria-label', 'navBar_title')).toHaveText('Edit basic information');
+  await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('Edit basic information');
 });
 
 test('a licensed profession without a licence highlights the licences; the pill stays', async ({
@@ -143,7 +143,7 @@ test('a licensed profession without a licence highlights the licences; the pill 
   ).toBeVisible();
   await shownBy(page, 'data-testid', 'myProfile_edit[MY_PROFILE_LICENSES]').click();
   await page.waitForTimeout(300);
-  await expect(shownBy(page, 'aria-label', 'navBar_title')).toHaveText('My profile');
+  await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('My profile');
 });
 
 test('a complete profile shows no completion bar', async ({ page, server }) => {

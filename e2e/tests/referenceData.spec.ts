@@ -13,7 +13,7 @@ test('the welcome page loads the country, profession and nationality lists once'
 }) => {
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto('/');
-  await expect(page.getByLabel('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('welcome_login')).toBeVisible();
 
   await expect.poll(async () => (await requestsTo(server, 'nationality')).length).toBe(1);
   for (const [path, authorization] of [
@@ -33,7 +33,7 @@ test('the all-jobs list and the offer details show the salary with its currency 
 }) => {
   await startSignedIn(page, await server.session(NURSE.email));
   await page.goto('/');
-  await page.getByLabel('filter_tab_allJobs').click();
+  await page.getByTestId('filter_tab_allJobs').click();
 
   const row = page.getByLabel(`offerRow[${OFFER}]`);
   await expect(row.getByTestId('offerRow_salary')).toHaveText(SALARY);

@@ -26,7 +26,7 @@ const registerButton = (page: Page) => page.getByRole('button', { name: 'Registe
 
 async function openRegister(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByLabel('welcome_signUp').click();
+  await page.getByTestId('welcome_signUp').click();
   await expect(page.getByText(TEXT.joinUs)).toBeVisible();
   await expect(page.getByText(TEXT.heading)).toBeVisible();
 }

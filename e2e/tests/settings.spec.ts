@@ -39,7 +39,7 @@ async function openSettings(page: Page): Promise<void> {
     await expect(shown(page, 'moreOptions').getByText(row, { exact: true })).toBeVisible();
   }
   await shown(page, 'moreOptions_Settings').click();
-  await expect(shownBy(page, 'aria-label', 'navBar_title')).toHaveText('Account settings');
+  await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('Account settings');
 }
 
 async function changePassword(page: Page, oldPassword: string): Promise<void> {
@@ -73,12 +73,12 @@ test('More, the settings and a password change; the rows; sign-out', async ({ pa
   await shown(page, 'profileSettings_contact').click();
   await expect(page.getByText('support@tallowbrink.example')).toBeVisible();
   await expect(page.getByText('Company Number: +00 000 000 000')).toBeVisible();
-  await shownBy(page, 'aria-label', 'navBarBack').click();
+  await shownBy(page, 'data-testid', 'navBarBack').click();
 
   await shown(page, 'profileSettings_signOut').click();
-  await expect(page.getByLabel('login_signIn')).toBeVisible();
+  await expect(page.getByTestId('login_signIn')).toBeVisible();
   await page.reload();
-  await expect(page.getByLabel('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('welcome_login')).toBeVisible();
 });
 
 test('account deletion: Back sends nothing; "Delete anyway" mails the link and signs out', async ({
@@ -89,15 +89,15 @@ test('account deletion: Back sends nothing; "Delete anyway" mails the link and s
   await shown(page, 'profileSettings_deleteAccount').click();
   await expect(page.getByText(TEXT.goodbye)).toBeVisible();
   await shown(page, 'deleteAccount_back').click();
-  await expect(shownBy(page, 'aria-label', 'navBar_title')).toHaveText('Account settings');
+  await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('Account settings');
   expect(await requestsTo(server, 'user/send-delete-account-email')).toEqual([]);
 
   await shown(page, 'profileSettings_deleteAccount').click();
   await shown(page, 'deleteAccount_deleteAnyway').click();
   await expect(page.getByText(TEXT.deletionMailed)).toBeVisible();
-  await expect(page.getByLabel('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('welcome_login')).toBeVisible();
   const [mailed] = await requestsTo(server, 'user/send-delete-account-email');
   expect(mailed?.headers.authorization).toBe(`Bearer ${tokens.token}`);
   await page.reload();
-  await expect(page.getByLabel('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('welcome_login')).toBeVisible();
 });

@@ -15,6 +15,8 @@ import { back, bar, chat, closePicture, submit } from './headers/headerParts';
 import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules';
 import { PendingScreen } from './PendingScreen';
 import {
+  ActiveChats,
+  ChatScreen,
   ChangeLanguageScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
@@ -180,10 +182,10 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     header: (route) =>
       bar('TITLE_BASICINFO', back('CANCEL'), submit(route, 'SAVE', 'Basic Information')),
   },
-  { name: 'Chat', component: PendingScreen, header: chatHeader },
+  { name: 'Chat', component: ChatScreen, header: chatHeader },
   {
     name: 'Chats',
-    component: PendingScreen,
+    component: ActiveChats,
     header: () =>
       bar('TITLE_CHATS_ACTIVE', back('BACK'), <PanelActivities tintColor={COLORS.darkBlue} />),
   },

@@ -8,6 +8,8 @@ export {
   RegisterFormScreen,
 } from '@/account/registration/registrationScreens';
 export { SplashScreen } from '@/account/splash/SplashScreen';
+export { ActiveChats } from '@/messaging/chatList/ActiveChats';
+export { ChatScreen } from '@/messaging/conversation/ChatScreen';
 export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
 export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';

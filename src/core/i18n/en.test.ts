@@ -99,7 +99,8 @@ const EXPECTED_KEYS = `
   ROUTE_MOREOPTIONS ROUTE_PROFILE REGISTER_FACEBOOK REGISTER_GOOGLE REGISTER_NOW
   REGISTER_SCREEN_HEADING REGISTER_SEND_SMS_CODE REGISTER_SMS_CODE CHAT_ARCHIVED_CONVERSATION
   CHAT_DESCRIPTION CHAT_FEW_ACTIVE_CONVERSATIONS CHAT_MANY_ACTIVE_CONVERSATIONS
-  CHAT_ONE_ACTIVE_CONVERSATION CHAT_TYPE_MESSAGE EMPLOYMENT_AREA EMPLOYMENT_EMPLOYER
+  CHAT_ONE_ACTIVE_CONVERSATION CHAT_TYPE_MESSAGE CHAT_LOAD_EARLIER CHAT_OPEN_CONVERSATION
+  CHAT_RECRUITER_PROFILE EMPLOYMENT_AREA EMPLOYMENT_EMPLOYER
   EMPLOYMENT_KEY_RESPONSIBILITIES EMPLOYMENT_PERMANENT EMPLOYMENT_TEMPORARY EMPLOYMENT_TYPE
   PAYMENT_TYPE_PER_ANNUM PAYMENT_TYPE_PER_DAY PAYMENT_TYPE_PER_HOUR PAYMENT_TYPE_PER_MONTH
   PAYMENT_TYPE_PER_WEEK PAYMENT_TYPE_PER_YEAR EDUCATION_CURRENTLY_STUDYING EDUCATION_DEGREE
@@ -184,8 +185,8 @@ const texts = Object.entries(translationsEn)
   .map(([, text]) => text);
 
 test('the table holds exactly the expected keys', () => {
-  expect(EXPECTED_KEYS).toHaveLength(651);
-  expect(new Set(EXPECTED_KEYS).size).toBe(651);
+  expect(EXPECTED_KEYS).toHaveLength(654);
+  expect(new Set(EXPECTED_KEYS).size).toBe(654);
   expect(Object.keys(translationsEn).sort()).toEqual([...EXPECTED_KEYS].sort());
 });
 
@@ -230,7 +231,7 @@ test('the deleted-account text ends with the support address', () => {
 
 test.each([
   ['hold a line break', (text: string) => text.includes('\n'), 14],
-  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 35],
+  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 36],
   ['begin or end with a blank', (text: string) => text !== text.trim(), 7],
 ])('a fixed number of texts %s', (_what, matches, count) => {
   expect(texts.filter(matches)).toHaveLength(count);

@@ -58,3 +58,10 @@ export function dateToDayMonthYear(date: string | null | undefined): string {
   const parts = typeof date === 'string' ? LEADING_CALENDAR_DATE.exec(date) : null;
   return parts ? `${parts[3]}/${parts[2]}/${parts[1]}` : '';
 }
+
+/** The time of day in the current language's short form ("LT"); empty for no valid time. */
+export function shortTime(time: Date | number | null | undefined): string {
+  if (time === null || time === undefined) return '';
+  const moment = dayjs(time);
+  return moment.isValid() ? moment.format('LT') : '';
+}
