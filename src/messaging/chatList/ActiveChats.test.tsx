@@ -98,7 +98,7 @@ test('the search filters 500 ms after the last change; clearing brings rooms and
   expect(rowIds()).toEqual([]);
   expect(count()).toBeUndefined();
 
-  fireEvent.press(screen.getByLabelText('searchInput_clear'));
+  fireEvent.press(screen.getByTestId('searchInput_clear'));
   act(() => jest.advanceTimersByTime(FILTER_DELAY_MS));
   expect(rowIds()).toEqual(['CH1', 'CH2', 'CH3']);
   expect(count()).toBe('You have 3 active conversations.');

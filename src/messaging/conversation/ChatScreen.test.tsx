@@ -69,7 +69,7 @@ async function openChat(chat: RootStackParamList['Chat']['chat']) {
   await renderInApp(<TestStack />, store, { initialState });
 }
 
-const title = () => screen.getByLabelText('navBar_title');
+const title = () => screen.getByTestId('navBar_title');
 const input = () => screen.getByTestId('chat_input');
 const readMarks = (channelId: string) =>
   server
@@ -97,7 +97,7 @@ test('opened with the channel id alone: the recruiter at once, one read mark, th
   await openChat({ channelId: 'CH2' });
   expect(title()).toHaveTextContent('Omar Haddad');
   await shows('Message 1');
-  expect(screen.getByLabelText('navBar_subTitle')).toHaveTextContent('Harbour Hospital');
+  expect(screen.getByTestId('navBar_subTitle')).toHaveTextContent('Harbour Hospital');
   // CH2's recruiter has no photo; one page only.
   expect(screen.getByTestId('recruiterPhoto_neutral')).toBeTruthy();
   expect(screen.queryByTestId('chat_load_earlier')).toBeNull();
