@@ -15,6 +15,9 @@ export interface VerificationStatus {
 
 export const selectProfile = (state: RootState) => state.user.profile;
 export const selectIsDiscoverFilterSet = (state: RootState) => state.user.isDiscoverFilterSet;
+export const selectIsMyJobFilterSet = (state: RootState) => state.user.isMyJobFilterSet;
+export const selectFilterOptions = (state: RootState) => state.user.filterOptions;
+export const selectFilterOptionsMyJobs = (state: RootState) => state.user.filterOptionsMyJobs;
 export const selectVerificationEmailResent = (state: RootState) =>
   state.user.verificationEmailResent;
 

@@ -1,6 +1,7 @@
 import { NavBarNotification } from '@/account/navBar/NavBarNotification';
 import { constants } from '@/core/constants';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
+import type { JobsScreenProps } from '@/jobs/myJobs/JobsScreen';
 import type { HOME_TABS } from '@/core/navigation/tabRoutes';
 import { DiscoverHeader } from '@/jobs/discover/DiscoverHeader';
 import { PanelChat } from '@/messaging/navBar/PanelChat';
@@ -9,10 +10,17 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen, MoreOptionsScreen } from './screenIndex';
+import { JobsForMeScreen, JobsScreen, MoreOptionsScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
+
+const jobsChat = () => <PanelChat tintColor={COLORS.darkBlue} />;
+
+// The my-jobs screen draws its own bar, with messaging's chat control in it.
+function JobsTab(props: JobsScreenProps) {
+  return <JobsScreen {...props} renderChat={jobsChat} />;
+}
 
 type TabStackRouteName = (typeof HOME_TABS)[number]['routes'][number];
 
@@ -30,7 +38,7 @@ export const HOME_SCREENS: {
       />
     ),
   },
-  Jobs: { component: PendingScreen },
+  Jobs: { component: JobsTab },
   Activities: { component: PendingScreen },
   MyProfile: { component: PendingScreen },
   MoreOptions: { component: MoreOptionsScreen },

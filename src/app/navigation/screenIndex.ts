@@ -4,6 +4,7 @@ export { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
 export { EnterEmailScreen, LinkSentScreen } from '@/account/passwordReset';
 export { SplashScreen } from '@/account/splash/SplashScreen';
 export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
+export { JobsScreen } from '@/jobs/myJobs/JobsScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 export { MoreOptionsScreen } from '@/account/settings/moreOptions/MoreOptionsScreen';

@@ -10,12 +10,13 @@ import {
 
 allowNestedSameNameWarning();
 
-// The discover screen has tests of its own; here it only has to be there.
+// The discover and my-jobs screens have tests of their own; here they only have to be there.
 jest.mock('../screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual<typeof import('../screenIndex')>('../screenIndex'),
     JobsForMeScreen: () => <View testID="jobsForMe" />,
+    JobsScreen: () => <View testID="jobs" />,
   };
 });
 
