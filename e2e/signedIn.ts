@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { FakeServerControl } from './fixtures';
+import { loadFixture } from './server/db';
 import type { IssuedTokens } from './server/sessions';
 
 export const NURSE = { id: 101, email: 'nurse@example.test', password: 'Passw0rd1' };
@@ -59,3 +61,17 @@ export const shownBy = (page: Page, attribute: 'aria-label' | 'data-testid', val
   page.locator(
     `xpath=//*[@${attribute}="${value}"][not(ancestor-or-self::*[@aria-hidden="true"])]`,
   );
+
+const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
+
+/** The nurse's fixture profile stands at 85 %; a complete one may apply from the deck. */
+export async function completeProfile(server: FakeServerControl): Promise<void> {
+  await server.script({
+    method: 'GET',
+    path: 'profile/jobseeker/my',
+    body: { ...nurseProfile, profileCompletion: 100 },
+    times: 50,
+  });
+}
+
+/** Signs the nurse in through the login form, from a launch after the onboarding. */

@@ -17,7 +17,12 @@ export interface ScriptedAnswer {
 
 export interface LoggedRequest {
   method: string;
+  /** Without its leading and trailing slashes. */
   path: string;
+  /** As sent, below the API prefix: trailing slash and percent-encoding kept. */
+  sentPath: string;
+  /** The query as sent, from its "?" on (empty without one): repeated and empty terms kept. */
+  search: string;
   query: Record<string, string | string[]>;
   headers: IncomingHttpHeaders;
   body: unknown;

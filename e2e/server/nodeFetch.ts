@@ -10,6 +10,7 @@ export interface NodeFetchAnswer {
   url: string;
   text(): Promise<string>;
   json(): Promise<unknown>;
+  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 export function nodeFetch(
@@ -29,7 +30,8 @@ export function nodeFetch(
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', () => reject(new TypeError('Network request failed')));
       incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         const status = incoming.statusCode ?? 0;
         resolve({
           status,
@@ -38,6 +40,7 @@ export function nodeFetch(
           url,
           text: async () => text,
           json: async () => JSON.parse(text) as unknown,
+          arrayBuffer: async () => new Uint8Array(bytes).buffer,
         });
       });
     });

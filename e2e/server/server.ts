@@ -85,14 +85,18 @@ export async function startFakeServer(
     req: IncomingMessage,
     res: ServerResponse,
     apiPath: string,
-    query: URLSearchParams,
+    sentPath: string,
+    url: URL,
   ): Promise<void> {
+    const query = url.searchParams;
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
     control.record({
       method,
       path: apiPath,
+      sentPath,
+      search: url.search,
       query: queryToRecord(query),
       headers: req.headers,
       body,
@@ -154,7 +158,8 @@ export async function startFakeServer(
         req,
         res,
         trimSlashes(url.pathname.slice(API_PREFIX.length)),
-        url.searchParams,
+        url.pathname.slice(API_PREFIX.length),
+        url,
       );
       return;
     }

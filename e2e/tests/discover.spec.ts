@@ -1,25 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures';
-import { loadFixture } from '../server/db';
-import { logInThroughScreens } from '../signedIn';
-
-const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
+import { completeProfile, logInThroughScreens } from '../signedIn';
 
 const TEXT = {
   incompleteProfile: 'Please first complete your Profile to apply for this job.',
   noJobs: 'There are no new jobs yet.',
 };
-
-// The nurse's fixture profile stands at 85 %; a complete one may apply from the deck.
-async function completeProfile(server: FakeServerControl): Promise<void> {
-  await server.script({
-    method: 'GET',
-    path: 'profile/jobseeker/my',
-    body: { ...nurseProfile, profileCompletion: 100 },
-    times: 50,
-  });
-}
 
 async function signIn(page: Page): Promise<void> {
   await logInThroughScreens(page);

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { candidateRoutes, documentRoutes } from './candidate';
 import { chatRoutes } from './chat';
 import { constsRoutes } from './consts';
 import { deviceRoutes } from './device';
@@ -8,13 +9,17 @@ import { jobsRoutes } from './jobs';
 import { photoRoutes } from './photos';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
+import { registrationRoutes } from './registration';
 
 export const apiRoutes: Route[] = [
   ...constsRoutes,
   ...authRoutes,
   ...profileRoutes,
+  ...candidateRoutes,
+  ...documentRoutes,
   ...deviceRoutes,
   ...accountRoutes,
+  ...registrationRoutes,
   ...jobsRoutes,
   ...photoRoutes,
   ...referenceRoutes,

@@ -23,14 +23,13 @@ function tile(name: string): string {
   );
 }
 
+const tileAnswer: Route['handler'] = (req) => ({
+  status: 200,
+  body: tile(req.params.file ?? ''),
+  headers: { 'Content-Type': 'image/svg+xml' },
+});
+
 export const photoRoutes: Route[] = [
-  {
-    method: 'GET',
-    pattern: 'photo/:kind/:id/:file',
-    handler: (req) => ({
-      status: 200,
-      body: tile(req.params.file ?? ''),
-      headers: { 'Content-Type': 'image/svg+xml' },
-    }),
-  },
+  { method: 'GET', pattern: 'photo/:kind/:id/:file', handler: tileAnswer },
+  { method: 'GET', pattern: 'Data/static/flags/:file', handler: tileAnswer },
 ];

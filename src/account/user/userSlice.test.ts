@@ -189,10 +189,10 @@ test.each<[string, UserState, UnknownAction, Partial<UserState>]>([
     },
   ],
   [
-    'a new account stores only its token',
+    'a new account stores its token and its id, not the profile',
     initialUserState,
     act('registration/REGISTER_ACCOUNT_FULFILLED', { token: 'new-account', profile: { id: 9 } }),
-    { token: 'new-account', isLoggedIn: false, profile: null },
+    { token: 'new-account', userId: 9, isLoggedIn: false, profile: null },
   ],
   [
     'the about-you body is merged into the profile, without `candidate`',

@@ -14,8 +14,8 @@ import { AppNavigatorContainer } from './AppNavigator';
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The splash, the discover and the my-jobs screens have tests of their own; here they only have
-// to be there.
+// The splash, discover, my-jobs and my-profile screens have tests of their own; here they only
+// have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -23,6 +23,7 @@ jest.mock('./screenIndex', () => {
     SplashScreen: () => <View testID="splash" />,
     JobsForMeScreen: () => <View testID="jobsForMe" />,
     JobsScreen: () => <View testID="jobs" />,
+    MyProfileScreen: () => <View testID="myProfile" />,
   };
 });
 

@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import { NavBarNotification } from '@/account/navBar/NavBarNotification';
 import { constants } from '@/core/constants';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
@@ -10,7 +12,7 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen, JobsScreen, MoreOptionsScreen } from './screenIndex';
+import { JobsForMeScreen, JobsScreen, MoreOptionsScreen, MyProfileScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -23,6 +25,19 @@ function JobsTab(props: JobsScreenProps) {
 }
 
 type TabStackRouteName = (typeof HOME_TABS)[number]['routes'][number];
+
+// The profile page draws its own bar, with messaging's chat button and account's notice.
+function MyProfile(props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
+  return (
+    <MyProfileScreen
+      {...props}
+      renderChat={(tintColor) => <PanelChat tintColor={tintColor} />}
+      renderNotice={(key, onResend) => (
+        <NavBarNotification notificationText={key} onClick={onResend} />
+      )}
+    />
+  );
+}
 
 // Screens and headers of the tab stacks; `HOME_TABS` says which tab stacks which route.
 export const HOME_SCREENS: {
@@ -40,7 +55,7 @@ export const HOME_SCREENS: {
   },
   Jobs: { component: JobsTab },
   Activities: { component: PendingScreen },
-  MyProfile: { component: PendingScreen },
+  MyProfile: { component: MyProfile },
   MoreOptions: { component: MoreOptionsScreen },
   Blog: {
     component: PendingScreen,

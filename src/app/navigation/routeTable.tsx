@@ -22,7 +22,10 @@ import {
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
+  PhoneVerificationScreen,
   PrivacyPolicyScreen,
+  RegisterAuthScreen,
+  RegisterFormScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
   SplashScreen,
@@ -82,7 +85,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'PhoneVerification',
-    component: PendingScreen,
+    component: PhoneVerificationScreen,
     header: (route) => {
       const phoneNumber = route.params?.phoneNumber;
       return typeof phoneNumber === 'string' && phoneNumber !== ''
@@ -90,10 +93,10 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
         : bar(undefined, submit(route, 'BACK'));
     },
   },
-  { name: 'Register', component: PendingScreen },
+  { name: 'Register', component: RegisterAuthScreen },
   {
     name: 'RegisterForm',
-    component: PendingScreen,
+    component: RegisterFormScreen,
     header: (route) => bar(undefined, submit(route, 'CANCEL')),
   },
   {

@@ -2,9 +2,15 @@
 export { LoginScreen } from '@/account/login/LoginScreen';
 export { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
 export { EnterEmailScreen, LinkSentScreen } from '@/account/passwordReset';
+export {
+  PhoneVerificationScreen,
+  RegisterAuthScreen,
+  RegisterFormScreen,
+} from '@/account/registration/registrationScreens';
 export { SplashScreen } from '@/account/splash/SplashScreen';
 export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
 export { JobsScreen } from '@/jobs/myJobs/JobsScreen';
+export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 export { MoreOptionsScreen } from '@/account/settings/moreOptions/MoreOptionsScreen';

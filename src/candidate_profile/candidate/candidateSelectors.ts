@@ -12,3 +12,6 @@ export const getCandidateLicenses = (state: RootState) => state.candidate.licens
 export const getCandidatePreferences = (state: RootState) => state.candidate.preferences;
 export const getCandidateSkill = (state: RootState) => state.candidate.skill;
 export const getCandidateContact = (state: RootState) => state.candidate.contact;
+
+/** All ten sections. */
+export const getCandidate = (state: RootState) => state.candidate;

@@ -61,6 +61,14 @@ function isApiAddress(url: string): boolean {
   return config.API_URL !== '' && url.startsWith(config.API_URL);
 }
 
+// Answers to a request repeated with a renewed token: a 401 there is no lost session.
+const repeatedAnswers = new WeakSet<Response>();
+
+/** True for the answer of a request that was repeated after a successful renewal. */
+export function isAnswerAfterRenewal(response: Response): boolean {
+  return repeatedAnswers.has(response);
+}
+
 function refuseWhileOffline(isConnected: boolean | null): void {
   if (isConnected !== null && isConnected !== true) throw new Error(ERROR_NETWORK);
 }
@@ -95,5 +103,7 @@ export async function fetchWithCheckToken(
   const sent = sentBearer(request) ?? token;
   const renewed = current !== sent ? current : await renewToken();
   if (renewed === null) throw handleError(url, new Error('Token renewal failed'));
-  return handleFetchResponse(await send(url, withBearer(request, renewed)));
+  const repeated = await send(url, withBearer(request, renewed));
+  repeatedAnswers.add(repeated);
+  return handleFetchResponse(repeated);
 }

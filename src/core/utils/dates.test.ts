@@ -1,4 +1,4 @@
-import { dateToFromNow, dateToText } from './dates';
+import { dateToDayMonthYear, dateToFromNow, dateToText } from './dates';
 
 describe('dateToText', () => {
   test.each<[string, Date | string | null | undefined, string]>([
@@ -61,4 +61,15 @@ describe('dateToFromNow', () => {
   test.each([undefined, null, '', 'yesterday'])('%p gives the empty text', (time) => {
     expect(dateToFromNow(time)).toBe('');
   });
+});
+
+test.each<[string | null | undefined, string]>([
+  ['2024-03-05T10:20:00', '05/03/2024'],
+  ['1990-04-12', '12/04/1990'],
+  ['12/04/1990', ''],
+  ['not a date', ''],
+  [null, ''],
+  [undefined, ''],
+])('dateToDayMonthYear(%p) is %p', (date, text) => {
+  expect(dateToDayMonthYear(date)).toBe(text);
 });

@@ -50,3 +50,11 @@ export function dateToFromNow(time: number | string | null | undefined): string 
   if (hours < 8760) return moment.format('MMM DD');
   return moment.format('MMM DD, YYYY');
 }
+
+const LEADING_CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** "05/03/2024" for a text that starts year-month-day; empty for anything else. */
+export function dateToDayMonthYear(date: string | null | undefined): string {
+  const parts = typeof date === 'string' ? LEADING_CALENDAR_DATE.exec(date) : null;
+  return parts ? `${parts[3]}/${parts[2]}/${parts[1]}` : '';
+}

@@ -12,6 +12,7 @@ import { AllJobs } from './allJobs/AllJobs';
 import { CardStack, type CardStackHandle } from './cardStack/CardStack';
 import type { SwipeType } from './cardStack/swipeTypes';
 import { DeckButtons, type DeckButton } from './DeckButtons';
+import { DeckLoadError } from './deckLoadError/DeckLoadError';
 import { frontCardChanged, type DiscoverTab } from './discoverRules';
 import { DiscoverTabs } from './DiscoverTabs';
 import { NoMoreOffers } from './noMoreOffers/NoMoreOffers';
@@ -29,6 +30,9 @@ export interface DiscoverBodyProps {
   hasDisabledApply: boolean;
   hideCards: boolean;
   deckEmpty: boolean;
+  /** The first deck load failed: its error and a retry stand in for the empty deck. */
+  deckError: string | null;
+  onRetryDeck: () => void;
   isPendingOffersList: boolean;
   isBusy: boolean;
   showButtons: boolean;
@@ -59,6 +63,8 @@ function DiscoverBodyView({
   hasDisabledApply,
   hideCards,
   deckEmpty,
+  deckError,
+  onRetryDeck,
   isPendingOffersList,
   isBusy,
   showButtons,
@@ -122,7 +128,11 @@ function DiscoverBodyView({
       )}
       {!onAllTab &&
         (deckEmpty ? (
-          <NoMoreOffers />
+          deckError === null ? (
+            <NoMoreOffers />
+          ) : (
+            <DeckLoadError error={deckError} onRetry={onRetryDeck} />
+          )
         ) : (
           <View style={[styles.deck, { paddingBottom: tallScreen ? 80 : 20 }]}>
             <CardStack

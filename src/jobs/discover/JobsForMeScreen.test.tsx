@@ -95,6 +95,8 @@ async function discover(profile?: Record<string, unknown> | null) {
   const store = await signedIn(profile);
   const navigation = await renderDiscover(store);
   expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+  // The cards ask for the currency list once they are drawn; its answer redraws them.
+  await eventually(() => expect(store.getState().options.currencySymbol).not.toHaveLength(0));
   return { store, navigation };
 }
 
@@ -177,14 +179,26 @@ test('the first showing loads the lists, the deck and the chat login', async () 
   });
 });
 
-test('a failed first deck shows its error and the empty deck', async () => {
-  const store = await signedIn();
-  await server.script({ method: 'GET', path: 'job/discover', status: 500, body: {} });
-  await renderDiscover(store);
-  expect(await screen.findByText(translate('ERROR_INTERNAL'))).toBeOnTheScreen();
-  expect(screen.getByTestId('noMoreOffers')).toBeOnTheScreen();
-  expect(screen.getByText('For me (0)')).toBeOnTheScreen();
-});
+test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'>, TranslationKey]>([
+  ['500', { status: 500, body: {} }, 'ERROR_INTERNAL'],
+  ['an answer that is not a list', { body: { items: [] } }, 'ERROR_UNKNOWN'],
+])(
+  'a first deck answered %s shows its error with a retry, not "no jobs"',
+  async (_c, answer, key) => {
+    const store = await signedIn();
+    await server.script({ method: 'GET', path: 'job/discover', ...answer });
+    await renderDiscover(store);
+    expect(await screen.findByTestId('deckLoadError')).toBeOnTheScreen();
+    expect(screen.getAllByText(translate(key)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('noMoreOffers')).toBeNull();
+    expect(screen.getByText('For me (0)')).toBeOnTheScreen();
+
+    press('discover_retryDeck');
+    expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+    expect(deckRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('deckLoadError')).toBeNull();
+  },
+);
 
 test('the three buttons reject, save and apply the front card, each sent once', async () => {
   await discover();
@@ -215,17 +229,16 @@ test('the three buttons reject, save and apply the front card, each sent once', 
   );
 });
 
-test('presses within one throttle window swipe two cards, not three', async () => {
+test('presses while the card flies out are dropped: one card goes, not the next', async () => {
   await discover();
   press('jobsForMe_rejectButton');
   press('jobsForMe_rejectButton');
+  await pause(40);
   press('jobsForMe_rejectButton');
-  await nextStatusChange(2);
+  await nextStatusChange(1);
   await pause(400);
-  expect(statusChanges().map((request) => request.path)).toEqual([
-    'jobseeker/job/2001/reject',
-    'jobseeker/job/2002/reject',
-  ]);
+  expect(statusChanges().map((request) => request.path)).toEqual(['jobseeker/job/2001/reject']);
+  expect(screen.getByTestId('cardStack_slot_2002')).toBeOnTheScreen();
 });
 
 describe('a refused apply', () => {
@@ -274,19 +287,46 @@ describe('a refused apply', () => {
 });
 
 describe('a profile that may not apply', () => {
-  test.each([
-    ['below 100 %', { profileCompletion: 80 }],
-    ['not loaded yet', null],
-  ])('%s: the apply button only shows its toast; reject still works', async (_case, profile) => {
-    await discover(profile);
-    press('jobsForMe_detailsButton');
-    expect(await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeOnTheScreen();
-    await pause(300);
-    expect(statusChanges()).toEqual([]);
-    expect(screen.getByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+  test.each([['below 100 %', { profileCompletion: 80 }]])(
+    '%s: the apply button only shows its toast; reject still works',
+    async (_case, profile) => {
+      await discover(profile);
+      press('jobsForMe_detailsButton');
+      expect(
+        await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE')),
+      ).toBeOnTheScreen();
+      await pause(300);
+      expect(statusChanges()).toEqual([]);
+      expect(screen.getByTestId('cardStack_slot_2001')).toBeOnTheScreen();
 
-    press('jobsForMe_rejectButton');
-    expect((await nextStatusChange(1)).path).toBe('jobseeker/job/2001/reject');
+      press('jobsForMe_rejectButton');
+      expect((await nextStatusChange(1)).path).toBe('jobseeker/job/2001/reject');
+    },
+  );
+
+  test('not loaded: the refusal says so, its retry and each return to the tab ask again', async () => {
+    await server.script({ method: 'GET', path: 'profile/jobseeker/my', status: 500, times: 2 });
+    const { store, navigation } = await discover(null);
+    const profileRequests = () => requestsTo('profile/jobseeker/my');
+    // The first showing asks once, and fails.
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    press('jobsForMe_detailsButton');
+    expect(await screen.findByText(translate('ERROR_UNKNOWN'))).toBeOnTheScreen();
+    expect(screen.queryByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeNull();
+    expect(statusChanges()).toEqual([]);
+
+    fireEvent.press(screen.getByText(translate('TRY_AGAIN')));
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    await showTab(navigation, 'Other');
+    await showTab(navigation, 'JobsForMe');
+    await waitFor(() => expect(profileRequests()).toHaveLength(3));
+    await waitFor(() => expect(store.getState().user.profile?.id).toBe(101));
+
+    // Held now: returning to the tab asks nothing more.
+    await showTab(navigation, 'Other');
+    await showTab(navigation, 'JobsForMe');
+    await pause(100);
+    expect(profileRequests()).toHaveLength(3);
   });
 
   test('an unverified e-mail shows the activation text', async () => {

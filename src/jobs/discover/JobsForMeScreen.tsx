@@ -6,6 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import {
   getVerificationStatus,
   selectIsDiscoverFilterSet,
+  selectIsProfileMissing,
   selectProfile,
   selectVerificationEmailResent,
 } from '@/account/user/userSelectors';
@@ -33,6 +34,9 @@ import { DiscoverBody } from './DiscoverBody';
 import {
   applyRefusalKey,
   areCardsHidden,
+  deckPress,
+  pressStillApplies,
+  type DeckPress,
   isApplyRefused,
   isDeckEmpty,
   isTallScreen,
@@ -43,6 +47,7 @@ import {
 import { useAllJobsSearch } from './useAllJobsSearch';
 import { useDeckReactions } from './useDeckReactions';
 import { useDiscoverStartup } from './useDiscoverStartup';
+import { profileRetryMessage, useProfileReload } from './useProfileReload';
 import { useSwipeHandling } from './useSwipeHandling';
 
 type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
@@ -71,13 +76,15 @@ function JobsForMeView({ navigation }: Props) {
   const isDiscoverFilterSet = useAppSelector(selectIsDiscoverFilterSet);
   const verificationEmailResent = useAppSelector(selectVerificationEmailResent);
   const verification = useAppSelector(getVerificationStatus);
+  const profileMissing = useAppSelector(selectIsProfileMissing);
+  const reloadProfile = useProfileReload(isFocused, profileMissing);
 
   const { isLoadingMore, handleSwipe, handleFetchMore } = useSwipeHandling(
     deck,
     showNotificationError,
   );
   const search = useAllJobsSearch(showNotificationError);
-  useDiscoverStartup(searchInput, showNotificationError);
+  const { deckError, retryDeck } = useDiscoverStartup(searchInput, showNotificationError);
   useDeckReactions(deck, { isPendingOffersList, verification, isFocused });
 
   const percente = profile?.profilePercente;
@@ -106,24 +113,35 @@ function JobsForMeView({ navigation }: Props) {
 
   const handleOnApply = useCallback(() => {
     if (handleDisabledApply()) return;
-    const refusal = applyRefusalKey(profile);
-    if (refusal !== null) showNotificationError(refusal);
-    else deck.current?.swipeRight();
-  }, [handleDisabledApply, profile, showNotificationError]);
+    const refusal = applyRefusalKey(profile, profileMissing);
+    if (refusal === null) deck.current?.swipeRight();
+    else if (profileMissing) showMessage(profileRetryMessage(reloadProfile));
+    else showNotificationError(refusal);
+  }, [
+    handleDisabledApply,
+    profile,
+    profileMissing,
+    reloadProfile,
+    showMessage,
+    showNotificationError,
+  ]);
 
   const latestOnApply = useRef(handleOnApply);
   useEffect(() => {
     latestOnApply.current = handleOnApply;
   });
   // Made at the first press: the three buttons share its window for the screen's life.
-  const pressThrottle = useRef<Throttled<DeckButton> | null>(null);
+  const pressThrottle = useRef<Throttled<DeckPress> | null>(null);
   const onButton = useCallback((button: DeckButton) => {
-    pressThrottle.current ??= throttleBurst<DeckButton>((pressed) => {
-      if (pressed === 'reject') deck.current?.swipeLeft();
-      else if (pressed === 'save') deck.current?.swipeTop();
+    const press = deckPress(deck.current, button);
+    if (press === null) return;
+    pressThrottle.current ??= throttleBurst<DeckPress>((held) => {
+      if (!pressStillApplies(deck.current, held)) return;
+      if (held.button === 'reject') deck.current?.swipeLeft();
+      else if (held.button === 'save') deck.current?.swipeTop();
       else latestOnApply.current();
     }, DECK_BUTTONS_THROTTLE_MS);
-    pressThrottle.current(button);
+    pressThrottle.current(press);
   }, []);
 
   const handleGoToDetails = useCallback((card: JobOfferRecord) => {
@@ -153,6 +171,8 @@ function JobsForMeView({ navigation }: Props) {
       hasDisabledApply={isApplyRefused(profile)}
       hideCards={hideCards}
       deckEmpty={isDeckEmpty(deckFacts)}
+      deckError={deckError}
+      onRetryDeck={retryDeck}
       isPendingOffersList={isPendingOffersList}
       isBusy={isLoadingMore || isPendingOffersList}
       showButtons={showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile })}

@@ -7,6 +7,7 @@ import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { GET_USER_DETAILS_FULFILLED, USER_LOGIN_FULFILLED } from '@/account/user/userActionTypes';
 import { config } from '@/core/config';
 import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { fakeMessages } from '@/app/testing/navigationTestSupport';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -181,6 +182,36 @@ describe('the sections', () => {
     expect(screen.getByText('Permanent')).toBeTruthy();
     // A cover that is a file name, not an address, is not drawn.
     expect(screen.queryByTestId('offerDetails_cover')).toBeNull();
+  });
+
+  test('an offer whose texts are numbers, records or endless words still draws', async () => {
+    const hostile = {
+      id: DETAIL.id,
+      title: 404,
+      employerId: 301,
+      employerName: { name: 'not a text' },
+      company: { name: 12 },
+      country: { name: ['Norway'], textCode: 7 },
+      region: 'Oslo',
+      salaryType: 2,
+      salaryRangeMin: { value: 1 },
+      salaryRangeMax: 9,
+      salaryFrequency: { id: 1 },
+      currency: { abbreviation: 5 },
+      skills: [null, { id: 1, name: { x: 1 } }, { id: 2, name: 'Triage' }],
+      requirements: [null, 3, { name: {} }, 'x'.repeat(20_000)],
+      benefits: 'not a list',
+      details: 42,
+    };
+    await answerDetail(hostile);
+    await renderDetails({ id: DETAIL.id });
+    await loaded();
+    expect(screen.getByText('404')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('Triage')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText(`${'x'.repeat(1000)}\u2026`)).toBeTruthy();
+    expect(screen.queryByText(translate('UNABLE_TO_RENDER_CONTENT'))).toBeNull();
   });
 
   test('an offer without title, region, country code, picture or salary still draws', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { serverText } from '@/core/utils/serverText';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { errorOfResult } from '@/core/api/errorOfResult';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -124,7 +125,7 @@ function JobOfferDetailsView({ route }: Props) {
     const employer = acted ? employerRoute(acted) : null;
     if (employer) NavigationService.navigate('CompanyDetails', employer);
   };
-  const shareMessage = `${shown.title ?? ''} at ${employerNameOf(shown)}`;
+  const shareMessage = `${serverText(shown.title)} at ${employerNameOf(shown)}`;
 
   return (
     <View style={styles.screen}>

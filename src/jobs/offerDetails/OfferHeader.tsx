@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { serverText } from '@/core/utils/serverText';
 import { translate } from '@/core/i18n/translate';
 import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -60,7 +61,7 @@ export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
           />
         )}
       </Pressable>
-      <Text style={styles.title}>{record.title ?? ''}</Text>
+      <Text style={styles.title}>{serverText(record.title)}</Text>
       <View style={styles.line}>
         <MaterialCommunityIcons name="domain" size={18} color={COLORS.mediumBlue} />
         <Text

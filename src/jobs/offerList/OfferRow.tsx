@@ -4,6 +4,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { serverText } from '@/core/utils/serverText';
 import { translate } from '@/core/i18n/translate';
 import { useCurrencySymbols } from '@/core/options/useCurrencySymbols';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
@@ -75,7 +76,7 @@ function OfferRowView({
   const flag = record.country ? flagUrl(record.country.textCode) : undefined;
   const jobs = jobsLine(record);
   const size = sizeLine(record);
-  const heading = record.title || record.name || '';
+  const heading = serverText(record.title) || serverText(record.name);
 
   return (
     <Pressable
@@ -114,11 +115,11 @@ function OfferRowView({
             </Pressable>
           )}
         </View>
-        {!!record.employerName && (
+        {!!serverText(record.employerName) && (
           <View style={styles.line}>
             <MaterialCommunityIcons name="domain" size={14} color={COLORS.secondary} />
             <Text numberOfLines={1} style={styles.detail}>
-              {record.employerName}
+              {serverText(record.employerName)}
             </Text>
           </View>
         )}

@@ -23,6 +23,8 @@ export interface CardStackHandle {
   getNextCard: (passOver?: readonly number[]) => JobOfferRecord | undefined;
   /** The card drawn in front at the last drawing. */
   readonly actualCard: JobOfferRecord | undefined;
+  /** True while a decided card flies out and the next one has not come to the front. */
+  isFlying: () => boolean;
 }
 
 export interface CardStackProps {
@@ -110,6 +112,7 @@ export function CardStack({
       get actualCard() {
         return actualCard.current;
       },
+      isFlying: isBlocked,
     };
   }, [isBlocked, swipeTo, swipped, refresh, getNextCard]);
 
