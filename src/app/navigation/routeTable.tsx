@@ -18,6 +18,7 @@ import {
   ChangeLanguageScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
+  FilterScreen,
   JobOfferDetailsScreen,
   LinkSentScreen,
   LoginScreen,
@@ -198,7 +199,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Filter',
-    component: PendingScreen,
+    component: FilterScreen,
     header: (route) => bar('TITLE_FILTER', back('CANCEL'), submit(route, 'FILTER_APPLY_CHANGES')),
   },
   {

@@ -9,6 +9,7 @@ export {
 } from '@/account/registration/registrationScreens';
 export { SplashScreen } from '@/account/splash/SplashScreen';
 export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
+export { FilterScreen } from '@/jobs/filter/FilterScreen';
 export { JobsScreen } from '@/jobs/myJobs/JobsScreen';
 export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
