@@ -35,7 +35,8 @@ test('a signed-in start opens Home with its five tabs in order, and the tabs swi
   await page.getByTestId('tab.Jobs').click();
   await expect(page.getByTestId('tab.Jobs')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab.JobsForMe')).toHaveAttribute('aria-selected', 'false');
-  await expect(shownTitle(page)).toHaveCount(0);
+  // The my-jobs screen draws its own bar.
+  await expect(shownTitle(page)).toHaveText('My Jobs');
 
   await page.getByTestId('tab.JobsForMe').click();
   await expect(shownTitle(page)).toHaveText('Discover new jobs');

@@ -35,7 +35,7 @@ test('the all-jobs list and the offer details show the salary with its currency 
   await page.goto('/');
   await page.getByTestId('filter_tab_allJobs').click();
 
-  const row = page.getByLabel(`offerRow[${OFFER}]`);
+  const row = page.getByTestId(`offerRow[${OFFER}]`);
   await expect(row.getByTestId('offerRow_salary')).toHaveText(SALARY);
   expect((await requestsTo(server, 'currency')).length).toBeGreaterThanOrEqual(1);
 

@@ -21,6 +21,9 @@ export const selectProfile = (state: RootState) => state.user.profile;
 export const selectIsProfileMissing = (state: RootState) =>
   !!state.user.token && typeof state.user.profile?.id !== 'number';
 export const selectIsDiscoverFilterSet = (state: RootState) => state.user.isDiscoverFilterSet;
+export const selectIsMyJobFilterSet = (state: RootState) => state.user.isMyJobFilterSet;
+export const selectFilterOptions = (state: RootState) => state.user.filterOptions;
+export const selectFilterOptionsMyJobs = (state: RootState) => state.user.filterOptionsMyJobs;
 export const selectVerificationEmailResent = (state: RootState) =>
   state.user.verificationEmailResent;
 

@@ -14,13 +14,15 @@ import { AppNavigatorContainer } from './AppNavigator';
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The splash, discover and my-profile screens have tests of their own; here they only have to be there.
+// The splash, discover, my-jobs and my-profile screens have tests of their own; here they only
+// have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual<typeof import('./screenIndex')>('./screenIndex'),
     SplashScreen: () => <View testID="splash" />,
     JobsForMeScreen: () => <View testID="jobsForMe" />,
+    JobsScreen: () => <View testID="jobs" />,
     MyProfileScreen: () => <View testID="myProfile" />,
   };
 });

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { NavBarNotification } from '@/account/navBar/NavBarNotification';
 import { constants } from '@/core/constants';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
+import type { JobsScreenProps } from '@/jobs/myJobs/JobsScreen';
 import type { HOME_TABS } from '@/core/navigation/tabRoutes';
 import { DiscoverHeader } from '@/jobs/discover/DiscoverHeader';
 import { PanelChat } from '@/messaging/navBar/PanelChat';
@@ -11,10 +12,17 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen, MoreOptionsScreen, MyProfileScreen } from './screenIndex';
+import { JobsForMeScreen, JobsScreen, MoreOptionsScreen, MyProfileScreen } from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
+
+const jobsChat = () => <PanelChat tintColor={COLORS.darkBlue} />;
+
+// The my-jobs screen draws its own bar, with messaging's chat control in it.
+function JobsTab(props: JobsScreenProps) {
+  return <JobsScreen {...props} renderChat={jobsChat} />;
+}
 
 type TabStackRouteName = (typeof HOME_TABS)[number]['routes'][number];
 
@@ -45,7 +53,7 @@ export const HOME_SCREENS: {
       />
     ),
   },
-  Jobs: { component: PendingScreen },
+  Jobs: { component: JobsTab },
   Activities: { component: PendingScreen },
   MyProfile: { component: MyProfile },
   MoreOptions: { component: MoreOptionsScreen },

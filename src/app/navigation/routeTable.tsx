@@ -20,6 +20,7 @@ import {
   ChangeLanguageScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
+  FilterScreen,
   JobOfferDetailsScreen,
   LinkSentScreen,
   LoginScreen,
@@ -201,7 +202,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Filter',
-    component: PendingScreen,
+    component: FilterScreen,
     header: (route) => bar('TITLE_FILTER', back('CANCEL'), submit(route, 'FILTER_APPLY_CHANGES')),
   },
   {

@@ -11,6 +11,8 @@ export { SplashScreen } from '@/account/splash/SplashScreen';
 export { ActiveChats } from '@/messaging/chatList/ActiveChats';
 export { ChatScreen } from '@/messaging/conversation/ChatScreen';
 export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
+export { FilterScreen } from '@/jobs/filter/FilterScreen';
+export { JobsScreen } from '@/jobs/myJobs/JobsScreen';
 export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';

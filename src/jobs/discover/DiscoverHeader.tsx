@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { DiscoverHeaderParams } from '@/core/navigation/paramLists';
 import { NavBarView } from '@/ui/navBar/NavBarView';
-import { PanelIcon } from '@/ui/navBar/PanelIcon';
+import { FilterIcon } from '@/jobs/filter/FilterIcon';
 
 declare module '@/core/navigation/paramLists' {
   interface DiscoverHeaderParams {
@@ -50,19 +50,7 @@ export function DiscoverHeader({ params, renderChat, renderNotice }: DiscoverHea
     <NavBarView
       title="ROUTE_DISCOVER_NEW_JOBS"
       titleStyle={{ color }}
-      renderLeft={
-        showFilterIcon && (
-          <PanelIcon
-            navigateTo="Filter"
-            params={{ isDiscover: true }}
-            icon="options-outline"
-            label="TITLE_FILTER"
-            size={18}
-            color={COLORS.darkBlue}
-            active={isFilterSet}
-          />
-        )
-      }
+      renderLeft={showFilterIcon && <FilterIcon isDiscover active={isFilterSet} />}
       renderRight={renderChat(color)}
       renderBottom={
         <>

@@ -582,6 +582,15 @@ describe('searchMyJobsByQuery', () => {
     });
   });
 
+  test('a phrase with "&", "#" and "+" is sent as one value', async () => {
+    await store.dispatch(searchMyJobsByQuery('A&E #1 + ICU', 'applied'));
+    expect(sent('jobseeker/jobs')[0]?.query).toEqual({
+      Phrase: 'A&E #1 + ICU',
+      ApplicationStatus: '3',
+      PageSize: '20',
+    });
+  });
+
   test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'>, string]>([
     ['400', { status: 400 }, 'ERROR_FETCH_MY_JOBS'],
     ['401 after the renewal', { status: 401, times: 2 }, 'ERROR_UNKNOWN'],

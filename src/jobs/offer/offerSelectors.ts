@@ -22,6 +22,7 @@ export const selectNextAllJobsPage = (state: RootState) => state.offer.nextAllJo
 export const selectTotalCount = (state: RootState) =>
   state.offer.paginationMetadata?.totalCount ?? 0;
 export const selectIsPendingMyJobs = (state: RootState) => state.offer.isPendingMyJobs;
+export const selectIsOfferChanged = (state: RootState) => state.offer.isOfferChanged;
 export const selectIsPendingChangeStatus = (state: RootState) => state.offer.isPendingChangeStatus;
 
 /** The cards of the discover deck: its FOR_ME entries in deck order, memoised on the deck. */

@@ -19,6 +19,8 @@ export interface PanelIconProps<Name extends AppRouteName = AppRouteName> {
   size?: number;
   /** Shows the red dot, e.g. while a filter is set. */
   active?: boolean;
+  /** Header icons without a test id of their own share "navBarIcon". */
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,11 +32,12 @@ export function PanelIcon<Name extends AppRouteName>({
   color = '#718098',
   size = 20,
   active = false,
+  testID = 'navBarIcon',
   style,
 }: PanelIconProps<Name>) {
   return (
     <Pressable
-      testID="navBarIcon"
+      testID={testID}
       accessibilityLabel={translate(label)}
       accessibilityRole="button"
       hitSlop={TOUCH_SLOP}

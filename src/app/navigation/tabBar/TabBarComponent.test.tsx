@@ -10,12 +10,14 @@ import {
 
 allowNestedSameNameWarning();
 
-// The discover and my-profile screens have tests of their own; here they only have to be there.
+// The discover, my-jobs and my-profile screens have tests of their own; here they only have to
+// be there.
 jest.mock('../screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual<typeof import('../screenIndex')>('../screenIndex'),
     JobsForMeScreen: () => <View testID="jobsForMe" />,
+    JobsScreen: () => <View testID="jobs" />,
     MyProfileScreen: () => <View testID="myProfile" />,
   };
 });
