@@ -32,4 +32,7 @@ const tileAnswer: Route['handler'] = (req) => ({
 export const photoRoutes: Route[] = [
   { method: 'GET', pattern: 'photo/:kind/:id/:file', handler: tileAnswer },
   { method: 'GET', pattern: 'Data/static/flags/:file', handler: tileAnswer },
+  // The feed's placeholders and the blog's stock covers.
+  { method: 'GET', pattern: 'data/static/:file', handler: tileAnswer },
+  { method: 'GET', pattern: 'data/static/cover-photo/:file', handler: tileAnswer },
 ];
