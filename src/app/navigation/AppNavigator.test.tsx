@@ -14,7 +14,7 @@ import { AppNavigatorContainer } from './AppNavigator';
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The splash, discover and my-profile screens have tests of their own; here they only have to be there.
+// The splash, discover, activities and my-profile screens have tests of their own; here they only have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -22,6 +22,7 @@ jest.mock('./screenIndex', () => {
     SplashScreen: () => <View testID="splash" />,
     JobsForMeScreen: () => <View testID="jobsForMe" />,
     MyProfileScreen: () => <View testID="myProfile" />,
+    ActivitiesScreen: () => <View testID="activities" />,
   };
 });
 

@@ -11,7 +11,12 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen, MoreOptionsScreen, MyProfileScreen } from './screenIndex';
+import {
+  ActivitiesScreen,
+  JobsForMeScreen,
+  MoreOptionsScreen,
+  MyProfileScreen,
+} from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -46,7 +51,7 @@ export const HOME_SCREENS: {
     ),
   },
   Jobs: { component: PendingScreen },
-  Activities: { component: PendingScreen },
+  Activities: { component: ActivitiesScreen },
   MyProfile: { component: MyProfile },
   MoreOptions: { component: MoreOptionsScreen },
   Blog: {

@@ -10,13 +10,14 @@ import {
 
 allowNestedSameNameWarning();
 
-// The discover and my-profile screens have tests of their own; here they only have to be there.
+// The discover, activities and my-profile screens have tests of their own; here they only have to be there.
 jest.mock('../screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual<typeof import('../screenIndex')>('../screenIndex'),
     JobsForMeScreen: () => <View testID="jobsForMe" />,
     MyProfileScreen: () => <View testID="myProfile" />,
+    ActivitiesScreen: () => <View testID="activities" />,
   };
 });
 
