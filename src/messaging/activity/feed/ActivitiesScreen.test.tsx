@@ -154,11 +154,14 @@ test('a return to the tab stamps the opening; nothing redraws while out of view'
 test('the tabs show their own lists; an unknown type draws no row', async () => {
   await showFeed(await signedInStore());
 
+  // Each press lets the list draw its new rows before the next look.
   fireEvent.press(screen.getByTestId('messages'));
+  await settleTransitions();
   expect(shownRows()).toEqual([6001, 6002, 6003]);
   expect(screen.getByText('Could we talk about the night shifts?')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('articles'));
+  await settleTransitions();
   expect(screen.getAllByText('05.03.2024')).toHaveLength(4);
   expect(screen.queryByText('A survey about your week')).toBeNull();
   expect(screen.queryByText(translate('LOAD_MORE'))).toBeNull();
@@ -173,6 +176,7 @@ test('load more asks for one more page until everything is there', async () => {
   ] as const) {
     fireEvent.press(screen.getByText('Load more'));
     await waitFor(() => expect(shownRows()).toHaveLength(rows));
+    await settleTransitions();
     expect(listRequests().at(-1)?.query).toMatchObject({ Type: '1', PageSize: size });
   }
   expect(screen.queryByText('Load more')).toBeNull();
@@ -204,6 +208,7 @@ test('an empty feed shows the doctor and the tab text', async () => {
     screen.getByText(translate('NO_ACTIVITIES_LIST_OF_ACTIVITIES_SHORTLISTED')),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('messages'));
+  await settleTransitions();
   expect(
     screen.getByText(translate('NO_ACTIVITIES_LIST_OF_ACTIVITIES_MESSAGES')),
   ).toBeOnTheScreen();
