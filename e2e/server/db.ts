@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { seedJobBoard, type JobBoard, type OffersFixture } from './jobBoard';
 import type { ReferenceData } from './reference';
+import type { ActivityFeed } from './routes/activities';
 import { Sessions } from './sessions';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -42,6 +43,8 @@ export interface FakeDb {
   jobs: JobBoard;
   /** Reference lists; nothing changes them. */
   reference: ReferenceData;
+  /** The activity feed's items, by the type of the answer that lists them. */
+  activities: ActivityFeed;
 }
 
 export function seedDb(): FakeDb {
@@ -53,5 +56,6 @@ export function seedDb(): FakeDb {
     sessions: new Sessions(),
     jobs: seedJobBoard(loadFixture<OffersFixture>('offers')),
     reference: loadFixture<ReferenceData>('reference'),
+    activities: loadFixture<ActivityFeed>('activities'),
   };
 }

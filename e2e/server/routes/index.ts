@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { authRoutes } from './auth';
 import { candidateRoutes, documentRoutes } from './candidate';
 import { chatRoutes } from './chat';
@@ -24,4 +25,5 @@ export const apiRoutes: Route[] = [
   ...photoRoutes,
   ...referenceRoutes,
   ...chatRoutes,
+  ...activityRoutes,
 ];

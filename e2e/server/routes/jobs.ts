@@ -95,7 +95,8 @@ function listRecord(offer: Offer, applicationStatus: number): Record<string, unk
   return { ...without(offer, [...DETAIL_ONLY, ...INTERNAL]), applicationStatus };
 }
 
-function paged<T>(items: T[], query: URLSearchParams) {
+/** One page of a list, with the paging record that echoes the page size asked for. */
+export function paged<T>(items: T[], query: URLSearchParams) {
   const pageSize = wholeNumber(query.get('PageSize')) || LIST_PAGE_SIZE;
   const pageNumber = wholeNumber(query.get('PageNumber')) || 1;
   return {

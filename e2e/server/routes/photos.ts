@@ -60,4 +60,15 @@ export const photoRoutes: Route[] = [
     pattern: 'data/static/employer_mobile.png',
     handler: () => svg(tile('employer')),
   },
+  // The feed's placeholders and the blog's stock covers.
+  {
+    method: 'GET',
+    pattern: 'data/static/:file',
+    handler: (req) => svg(tile(req.params.file ?? '')),
+  },
+  {
+    method: 'GET',
+    pattern: 'data/static/cover-photo/:file',
+    handler: (req) => svg(tile(req.params.file ?? '')),
+  },
 ];

@@ -14,8 +14,8 @@ import { AppNavigatorContainer } from './AppNavigator';
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The splash, discover, my-jobs and my-profile screens have tests of their own; here they only
-// have to be there.
+// The splash, discover, my-jobs, activities and my-profile screens have tests of their own; here
+// they only have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -24,6 +24,7 @@ jest.mock('./screenIndex', () => {
     JobsForMeScreen: () => <View testID="jobsForMe" />,
     JobsScreen: () => <View testID="jobs" />,
     MyProfileScreen: () => <View testID="myProfile" />,
+    ActivitiesScreen: () => <View testID="activities" />,
   };
 });
 

@@ -12,7 +12,13 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen, JobsScreen, MoreOptionsScreen, MyProfileScreen } from './screenIndex';
+import {
+  ActivitiesScreen,
+  JobsForMeScreen,
+  JobsScreen,
+  MoreOptionsScreen,
+  MyProfileScreen,
+} from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -54,7 +60,7 @@ export const HOME_SCREENS: {
     ),
   },
   Jobs: { component: JobsTab },
-  Activities: { component: PendingScreen },
+  Activities: { component: ActivitiesScreen },
   MyProfile: { component: MyProfile },
   MoreOptions: { component: MoreOptionsScreen },
   Blog: {

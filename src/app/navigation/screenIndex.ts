@@ -22,3 +22,4 @@ export { SettingsContactDetailsScreen } from '@/account/settings/contactDetails/
 export { PrivacyPolicyScreen } from '@/account/settings/legalPage/PrivacyPolicyScreen';
 export { DeleteAccountScreen } from '@/account/settings/deleteAccount/DeleteAccountScreen';
 export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLanguageScreen';
+export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';

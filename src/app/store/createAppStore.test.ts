@@ -113,7 +113,13 @@ describe('restore of a saved copy', () => {
       'activity',
       'root',
       { lastOpenedDate: '2024-05-01 10:00:00', shortlistedPage: 3, messageActivities: [{}] },
-      { ...initial.activity, lastOpenedDate: '2024-05-01 10:00:00' },
+      {
+        ...initial.activity,
+        lastOpenedDate: '2024-05-01 10:00:00',
+        shortlistedPage: 3,
+        messageActivities: [{}],
+        error: null,
+      },
     ],
     [
       'app',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigatorContainer } from '@/app/navigation/AppNavigator';
 import type { AppStore } from '@/app/store/createAppStore';
+import activityReducer from '@/messaging/activity/activitySlice';
 import chatReducer from '@/messaging/chat/chatSlice';
 import { MessagesContext, type MessagesService } from '@/ui/messages/MessagesContext';
 
@@ -17,16 +18,13 @@ export function settleTransitions(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 }
 
-// A screen whose header button runs its submit keeps that function in its route's parameters,
-// which the navigation library warns about once in development builds.
-const NON_SERIALIZABLE_PARAMS_WARNING =
-  'Non-serializable values were found in the navigation state';
-
-function allowWarning(start: string): void {
-  const warn = console.warn;
+// Each allowance wraps the console as it finds it, so that several stand together.
+function allowWarning(isAllowed: (message: string) => boolean): void {
+  let warn = console.warn;
   beforeAll(() => {
+    warn = console.warn;
     console.warn = (...args: unknown[]) => {
-      if (String(args[0]).startsWith(start)) return;
+      if (isAllowed(String(args[0]))) return;
       warn(...args);
     };
   });
@@ -36,11 +34,18 @@ function allowWarning(start: string): void {
 }
 
 export function allowNestedSameNameWarning(): void {
-  allowWarning(NESTED_SAME_NAME_WARNING);
+  allowWarning((message) => message.startsWith(NESTED_SAME_NAME_WARNING));
 }
 
-export function allowSubmitInParamsWarning(): void {
-  allowWarning(NON_SERIALIZABLE_PARAMS_WARNING);
+// A screen may keep its submit in its route's `beforeSubmit`, a function, which the navigation
+// library warns about in development builds.
+const FUNCTION_PARAM_WARNING = 'Non-serializable values were found in the navigation state';
+
+export function allowBeforeSubmitParamWarning(): void {
+  allowWarning(
+    (message) =>
+      message.startsWith(FUNCTION_PARAM_WARNING) && message.includes('params.beforeSubmit'),
+  );
 }
 
 export function fakeMessages(): jest.Mocked<MessagesService> {
@@ -81,7 +86,7 @@ export function renderWithAppNavigator(services: ReactElement, store: AppStore) 
 /** Renders inside what the navigator needs from the root: a store and the toast service. */
 export function renderWithAppServices(ui: ReactElement, { unreadCount = 0 } = {}) {
   const store = configureStore({
-    reducer: { chat: chatReducer },
+    reducer: { chat: chatReducer, activity: activityReducer },
     preloadedState: { chat: { unreadCount } },
     // Like the app's store: none of the development checks, whose timing warnings follow load.
     middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),

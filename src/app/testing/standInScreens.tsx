@@ -11,5 +11,6 @@ export function screenIndexWithStandIns(): typeof ScreenIndex {
     SplashScreen: () => <View testID="splash" />,
     JobsForMeScreen: () => <View testID="jobsForMe" />,
     JobOfferDetailsScreen: () => <View testID="offer" />,
+    ActivitiesScreen: () => <View testID="activities" />,
   };
 }

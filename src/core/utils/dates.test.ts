@@ -1,4 +1,4 @@
-import { dateToDayMonthYear, dateToFromNow, dateToText } from './dates';
+import { dateToDayDate, dateToDayMonthYear, dateToFromNow, dateToText } from './dates';
 
 describe('dateToText', () => {
   test.each<[string, Date | string | null | undefined, string]>([
@@ -72,4 +72,15 @@ test.each<[string | null | undefined, string]>([
   [undefined, ''],
 ])('dateToDayMonthYear(%p) is %p', (date, text) => {
   expect(dateToDayMonthYear(date)).toBe(text);
+});
+
+test.each<[string | null | undefined, string]>([
+  ['2024-03-05 10:00:00', '05.03.2024'],
+  ['2024-03-05', '05.03.2024'],
+  ['2024-03', ''],
+  ['', ''],
+  [null, ''],
+  [undefined, ''],
+])('dateToDayDate(%p) is %p', (date, text) => {
+  expect(dateToDayDate(date)).toBe(text);
 });

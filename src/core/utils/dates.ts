@@ -53,10 +53,19 @@ export function dateToFromNow(time: number | string | null | undefined): string 
 
 const LEADING_CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
+function dayMonthYear(date: string | null | undefined, separator: string): string {
+  const parts = typeof date === 'string' ? LEADING_CALENDAR_DATE.exec(date) : null;
+  return parts ? [parts[3], parts[2], parts[1]].join(separator) : '';
+}
+
 /** "05/03/2024" for a text that starts year-month-day; empty for anything else. */
 export function dateToDayMonthYear(date: string | null | undefined): string {
-  const parts = typeof date === 'string' ? LEADING_CALENDAR_DATE.exec(date) : null;
-  return parts ? `${parts[3]}/${parts[2]}/${parts[1]}` : '';
+  return dayMonthYear(date, '/');
+}
+
+/** "05.03.2024" for a text that starts year-month-day; empty for a missing or short one. */
+export function dateToDayDate(date: string | null | undefined): string {
+  return dayMonthYear(date, '.');
 }
 
 /** The time of day in the current language's short form ("LT"); empty for no valid time. */

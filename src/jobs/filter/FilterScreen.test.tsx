@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setFilterOptions } from '@/account/user/accountActions';
 import { createAppStore, type AppStore } from '@/app/testing/appStore';
-import { allowSubmitInParamsWarning, fakeMessages } from '@/app/testing/navigationTestSupport';
+import { allowBeforeSubmitParamWarning, fakeMessages } from '@/app/testing/navigationTestSupport';
 import { signInWithToken } from '@/app/testing/signedInStore';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import * as O from '@/core/options/optionsActions';
@@ -29,7 +29,7 @@ jest.mock('@/jobs/offer/offerActions', () => ({
   fetchMyJobs: jest.fn(),
 }));
 
-allowSubmitInParamsWarning();
+allowBeforeSubmitParamWarning();
 
 const COUNTRIES = [
   { id: 1, name: 'United Kingdom' },

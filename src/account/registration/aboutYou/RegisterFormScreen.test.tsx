@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
-import { allowSubmitInParamsWarning, settleTransitions } from '@/app/testing/navigationTestSupport';
+import { allowBeforeSubmitParamWarning, settleTransitions } from '@/app/testing/navigationTestSupport';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -20,7 +20,7 @@ jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStan
 
 const server = fakeServerForSuite();
 fakeDeviceForSuite();
-allowSubmitInParamsWarning();
+allowBeforeSubmitParamWarning();
 
 const Stack = createStackNavigator<RootStackParamList>();
 const NEW_ACCOUNT = { email: 'aboutyou@example.test', password: 'Passw0rd1' };

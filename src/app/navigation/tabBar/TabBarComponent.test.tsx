@@ -10,8 +10,8 @@ import {
 
 allowNestedSameNameWarning();
 
-// The discover, my-jobs and my-profile screens have tests of their own; here they only have to
-// be there.
+// The discover, my-jobs, activities and my-profile screens have tests of their own; here they only
+// have to be there.
 jest.mock('../screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -19,6 +19,7 @@ jest.mock('../screenIndex', () => {
     JobsForMeScreen: () => <View testID="jobsForMe" />,
     JobsScreen: () => <View testID="jobs" />,
     MyProfileScreen: () => <View testID="myProfile" />,
+    ActivitiesScreen: () => <View testID="activities" />,
   };
 });
 
