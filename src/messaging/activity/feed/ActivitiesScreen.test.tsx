@@ -109,7 +109,7 @@ test('the first showing loads one page of each type, chooses Jobs and leaves the
   );
   expect(store.getState().app.activityActiveTab).toBe('shortlisted');
   expect(store.getState().activity.lastOpenedDate).toBeNull();
-  expect(screen.getByLabelText('navBar_title')).toHaveTextContent('Activities');
+  expect(screen.getByTestId('navBar_title')).toHaveTextContent('Activities');
   for (const [tab, title] of [
     ['shortlisted', 'Jobs'],
     ['messages', 'Messages'],
