@@ -102,7 +102,7 @@ function OnboardingPager({ navigation }: Props) {
               onPress={() => goTo(page + 1)}
             />
           ) : (
-            <PagerButton icon="check" label="onboarding_done" onPress={finish} />
+            <PagerButton icon="checkmark" label="onboarding_done" onPress={finish} />
           )}
         </View>
       </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, COLOR_GRADIENT } = constants;
 
@@ -27,7 +27,7 @@ export const DeckButtons = memo(function DeckButtons({
         style={[styles.button, styles.white]}
         onPress={() => onPress('reject')}
       >
-        <Ionicons name="close" size={30} color={COLORS.red} />
+        <Icon set="ionicons" name="close" size={30} color={COLORS.red} />
       </Pressable>
       <Pressable
         accessibilityLabel="jobsForMe_appliedButton"
@@ -35,7 +35,7 @@ export const DeckButtons = memo(function DeckButtons({
         style={[styles.button, styles.white, styles.small]}
         onPress={() => onPress('save')}
       >
-        <Ionicons name="heart-outline" size={19} color={EMPTY_HEART_COLOR} />
+        <Icon set="ionicons" name="heart-outline" size={19} color={EMPTY_HEART_COLOR} />
       </Pressable>
       <Pressable
         accessibilityLabel="jobsForMe_detailsButton"
@@ -49,7 +49,7 @@ export const DeckButtons = memo(function DeckButtons({
           end={{ x: 1, y: 1 }}
           style={[StyleSheet.absoluteFill, styles.round]}
         />
-        <Ionicons name="checkmark" size={30} color={COLORS.white} />
+        <Icon set="ionicons" name="checkmark" size={30} color={COLORS.white} />
       </Pressable>
     </View>
   );

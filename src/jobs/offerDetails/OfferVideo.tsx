@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -6,6 +5,7 @@ import { links } from '@/core/platform/links';
 import { Text } from '@/ui/text/AppText';
 
 import { videoSource } from './videoAddress';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -19,7 +19,7 @@ export function OfferVideo({ url }: { url: string }) {
       onPress={() => void links.openExternal(url).catch(() => undefined)}
       style={styles.video}
     >
-      <Ionicons name="play-circle" size={48} color={COLORS.white} />
+      <Icon set="ionicons" name="play-circle" size={48} color={COLORS.white} />
       <Text style={styles.text}>Video</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { selectUnreadCount } from '@/messaging/chat/chatSlice';
 import { PanelActivities, type NavIconButtonProps } from '@/ui/navBar/PanelActivities';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -40,7 +40,7 @@ export function PanelChat({
         hitSlop={8}
         onPress={() => NavigationService.navigate(navigateTo)}
       >
-        <Ionicons name="chatbubble-ellipses-outline" size={iconSize} color={tintColor} />
+        <Icon set="ionicons" name="chatbubble-ellipses-outline" size={iconSize} color={tintColor} />
         {badge !== null && (
           <View testID="panelChat_badge" style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>

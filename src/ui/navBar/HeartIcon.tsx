@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { errorOfResult } from '@/core/api/errorOfResult';
@@ -6,6 +5,7 @@ import { constants } from '@/core/constants';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
 import type { IconName } from './PanelIcon';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, OFFER_STATUS } = constants;
 
@@ -53,7 +53,8 @@ export function HeartIcon<A>({
       hitSlop={8}
       onPress={() => void toggle()}
     >
-      <Ionicons
+      <Icon
+        set="ionicons"
         name={saved ? iconSavedName : iconName}
         size={size}
         color={saved ? colorSaved : color}

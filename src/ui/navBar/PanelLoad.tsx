@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/rootState';
 
 import type { IconName } from './PanelIcon';
+import { Icon } from '@/ui/icon/Icon';
 
 export interface PanelLoadProps {
   /** Builds what to dispatch; the button stays busy until its result settles. */
@@ -42,7 +42,7 @@ export function PanelLoad({
       hitSlop={8}
       onPress={() => void load()}
     >
-      <Ionicons name={icon} size={22} color={busy ? colorDisabled : colorActive} />
+      <Icon set="ionicons" name={icon} size={22} color={busy ? colorDisabled : colorActive} />
     </Pressable>
   );
 }

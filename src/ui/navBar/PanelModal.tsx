@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import type { IconName } from './PanelIcon';
+import { Icon } from '@/ui/icon/Icon';
 
 export interface PanelModalProps {
   /** Opens the dialog; nothing is drawn without it. */
@@ -19,7 +19,7 @@ export function PanelModal({ content, icon, color = '#718098' }: PanelModalProps
       hitSlop={8}
       onPress={content}
     >
-      <Ionicons name={icon} size={22} color={color} />
+      <Icon set="ionicons" name={icon} size={22} color={color} />
     </Pressable>
   );
 }

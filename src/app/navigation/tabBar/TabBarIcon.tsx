@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import type { TabPartProps } from './TabBarLabel';
 import { TAB_LOOKS } from './tabs';
+import { Icon } from '@/ui/icon/Icon';
 
 export function TabBarIcon({ routeName, tintColor }: TabPartProps) {
   const look = TAB_LOOKS[routeName];
   if (!look) return null;
   return (
-    <Ionicons
+    <Icon
+      set="ionicons"
       accessibilityLabel={look.accessibilityLabel}
       name={look.icon}
       size={look.size}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -19,7 +19,7 @@ export interface ToggleSectionProps {
 function DeleteIcon({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onPress} hitSlop={8}>
-      <MaterialCommunityIcons name="close" size={20} color={COLORS.darkGray} />
+      <Icon set="material-community" name="close" size={20} color={COLORS.darkGray} />
     </Pressable>
   );
 }
@@ -64,7 +64,7 @@ export function ToggleSection({
           <Text numberOfLines={1} style={styles.barText}>
             {minSectionText}
           </Text>
-          <MaterialCommunityIcons name="sort-descending" size={20} color={COLORS.darkGray} />
+          <Icon set="material-community" name="sort-descending" size={20} color={COLORS.darkGray} />
         </Pressable>
       </View>
     );
@@ -81,7 +81,12 @@ export function ToggleSection({
             onPress={collapse}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="sort-ascending" size={20} color={COLORS.darkGray} />
+            <Icon
+              set="material-community"
+              name="sort-ascending"
+              size={20}
+              color={COLORS.darkGray}
+            />
           </Pressable>
         </View>
       )}

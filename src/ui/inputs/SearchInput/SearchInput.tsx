@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { TextInput, type TextInputHandle } from '@/ui/text/AppText';
 import { constants } from '@/core/constants';
 
 import type { InputIconName } from '../Input/Input';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -89,7 +89,8 @@ export function SearchInput({
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
       {icon !== undefined && (
-        <MaterialCommunityIcons
+        <Icon
+          set="material-community"
           name={icon}
           size={iconSize}
           color={COLORS.darkGray}
@@ -124,7 +125,7 @@ export function SearchInput({
             onPress={() => onChangeText?.('')}
             style={styles.end}
           >
-            <MaterialCommunityIcons name="close" size={14} color={COLORS.darkGray} />
+            <Icon set="material-community" name="close" size={14} color={COLORS.darkGray} />
           </Pressable>
         )
       )}
