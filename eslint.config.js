@@ -93,6 +93,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-dev/*',
       'coverage/*',
       'src/ui/icon/generated/*',
       '.expo/*',

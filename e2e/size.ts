@@ -3,7 +3,10 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Prints the web export's JavaScript size; run `npm run build:web` first.
+/** The production export (`npm run build:web`). */
 export const DIST_DIR = path.join(__dirname, '..', 'dist');
+/** The development export (`npm run build:web:dev`): the fake chat service and the showcase. */
+export const DEV_DIST_DIR = path.join(__dirname, '..', 'dist-dev');
 
 export interface Bytes {
   raw: number;
