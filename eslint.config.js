@@ -94,6 +94,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-dev/*',
+      'e2e/bench/blank/*',
       'coverage/*',
       'src/ui/icon/generated/*',
       '.expo/*',

@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The benchmarks' reference app installs packages of its own.
+  modulePathIgnorePatterns: ['<rootDir>/e2e/bench/blank/'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

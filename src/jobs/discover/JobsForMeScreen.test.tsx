@@ -11,6 +11,7 @@ import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { setFilterOptions } from '@/account/user/accountActions';
 import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { appActionCreators, type ScreenAfterLogin } from '@/core/app/appSlice';
+import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -95,6 +96,8 @@ async function discover(profile?: Record<string, unknown> | null) {
   const store = await signedIn(profile);
   const navigation = await renderDiscover(store);
   expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+  // The cards ask for the currency list once the first drawing settles; its answer lands here.
+  await eventually(() => expect(selectCurrencySymbols(store.getState())).not.toHaveLength(0));
   return { store, navigation };
 }
 
