@@ -60,15 +60,14 @@ function watchFirstScreen(label: string): void {
         ...performance.getEntriesByType('resource'),
       ] as PerformanceResourceTiming[];
       const fetched = entries.filter((entry) => entry.responseEnd <= time);
-      const scripts = fetched.filter((entry) => entry.name.endsWith('.js'));
-      const sum = (list: PerformanceResourceTiming[]) =>
-        list.reduce((total, entry) => total + entry.transferSize, 0);
-      window.firstScreen = {
-        time,
-        bytes: sum(fetched),
-        requests: fetched.length,
-        scriptBytes: sum(scripts),
-      };
+      // No helper functions in here: the page has none of the names the bundler adds to them.
+      let bytes = 0;
+      let scriptBytes = 0;
+      for (const entry of fetched) {
+        bytes += entry.transferSize;
+        if (entry.name.endsWith('.js')) scriptBytes += entry.transferSize;
+      }
+      window.firstScreen = { time, bytes, requests: fetched.length, scriptBytes };
     });
   });
   observer.observe(document, { childList: true, subtree: true });
