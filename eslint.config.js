@@ -58,13 +58,45 @@ function layerZones({ tests }) {
   ];
 }
 
+/** Imports that have a home of ours; `text` and `iconSets` say which of them apply to a file. */
+function restrictedImports({ text, iconSets }) {
+  const paths = [
+    {
+      name: 'react-native',
+      importNames: ['SafeAreaView'],
+      message: 'Use react-native-safe-area-context.',
+    },
+  ];
+  if (text) {
+    paths.push({
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message:
+        "Use Text and TextInput from '@/ui/text/AppText': they carry the app's text defaults.",
+    });
+  }
+  const patterns = iconSets
+    ? [
+        {
+          group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+          message:
+            'Draw icons with Icon from \'@/ui/icon/Icon\' (<Icon set="ionicons" name="close" />; name types from \'@/ui/icon/iconNames\'): the build ships only the glyphs it finds in use.',
+        },
+      ]
+    : [];
+  return { paths, patterns };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: [
       'dist/*',
+      'dist-dev/*',
+      'e2e/bench/blank/*',
       'coverage/*',
+      'src/ui/icon/generated/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
@@ -75,46 +107,21 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['SafeAreaView'],
-              message: 'Use react-native-safe-area-context.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                "Use Text and TextInput from '@/ui/text/AppText': they carry the app's text defaults.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set by its path ('@expo/vector-icons/Ionicons'): the index bundles them all.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports({ text: true, iconSets: true })],
     },
   },
   {
     files: ['src/ui/text/AppText.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['SafeAreaView'],
-              message: 'Use react-native-safe-area-context.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports({ text: false, iconSets: true })],
+    },
+  },
+  {
+    // The icon module alone reads the sets' name types (type-only: nothing of the sets ships),
+    // and draws a glyph in its own face, without the app's text defaults.
+    files: ['src/ui/icon/**'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ text: false, iconSets: false })],
     },
   },
   {
@@ -152,7 +159,7 @@ module.exports = defineConfig([
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }] },
   },
   {
-    files: ['*.config.js', 'e2e/**'],
+    files: ['*.config.js', 'jest.globalSetup.js', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },

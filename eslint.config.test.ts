@@ -53,3 +53,31 @@ test('an import back into a module that imports this one is a cycle', async () =
     expect.stringMatching(/cycle/i),
   ]);
 });
+
+test.each([
+  [
+    'a screen',
+    'src/jobs/discover/DeckButtons.tsx',
+    "import Ionicons from '@expo/vector-icons/Ionicons';",
+    true,
+  ],
+  [
+    'a screen, the index',
+    'src/jobs/discover/DeckButtons.tsx',
+    "import { Ionicons } from '@expo/vector-icons';",
+    true,
+  ],
+  [
+    'the icon module',
+    'src/ui/icon/iconNames.ts',
+    "import type Ionicons from '@expo/vector-icons/Ionicons';",
+    false,
+  ],
+])('an icon set imported by %s', async (_, filePath, source, refused) => {
+  const messages = await reports(
+    'no-restricted-imports',
+    filePath,
+    `${source}\nexport type { Ionicons };\n`,
+  );
+  expect(messages).toEqual(refused ? [expect.stringMatching(/Icon from '@\/ui\/icon\/Icon'/)] : []);
+});

@@ -2,8 +2,16 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The benchmarks' reference app installs packages of its own.
+  modulePathIgnorePatterns: ['<rootDir>/e2e/bench/blank/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-dev/',
+  ],
   // jest-expo's list plus immer (Redux Toolkit), which resolves to ESM under "react-native", and
   // entities, published as ESM only.
   transformIgnorePatterns: [

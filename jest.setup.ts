@@ -16,9 +16,6 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test ends.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -1,7 +1,7 @@
-import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import type { LoggedRequest, ScriptedAnswer } from './server/control';
 import { startFakeServer, type FakeServer, type ServerSettings } from './server/server';
+import { DEV_DIST_DIR } from './size';
 import type { IssuedTokens } from './server/sessions';
 
 /** Steers the worker's fake job-board server through its control path. */
@@ -45,11 +45,16 @@ export class FakeServerControl {
   }
 }
 
-// Each worker has its own server, so tests in parallel never see each other's data.
-export const test = base.extend<{ server: FakeServerControl }, { fakeServer: FakeServer }>({
+// Each worker has its own server, so tests in parallel never see each other's data. It serves the
+// development export unless a file asks for another with `test.use({ webExport })`.
+export const test = base.extend<
+  { server: FakeServerControl },
+  { webExport: string; fakeServer: FakeServer }
+>({
+  webExport: [DEV_DIST_DIR, { option: true, scope: 'worker' }],
   fakeServer: [
-    async ({}, use) => {
-      const server = await startFakeServer(0, { distDir: path.join(__dirname, '..', 'dist') });
+    async ({ webExport }, use) => {
+      const server = await startFakeServer(0, { distDir: webExport });
       await use(server);
       await server.close();
     },

@@ -2,13 +2,13 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../chromium';
 import { startFakeServer } from '../server/server';
-import { DIST_DIR } from '../size';
+import { DEV_DIST_DIR } from '../size';
 import { median, ms } from './stats';
 
 // Mounts the offer list over generated offers in Chromium, each load in a fresh context, and
 // prints the median time from navigation to the frame that draws its first rows, and how many
 // rows are mounted then and once the list has settled: a long list must mount only a window of
-// them. Run `npm run build:web` first (a development build: the showcase is not in production).
+// them. Run `npm run build:web:dev` first (the showcase is not in production exports).
 
 const COUNTS = [10, 1000];
 const RUNS = 5;
@@ -85,7 +85,7 @@ async function measure(browser: Browser, baseUrl: string, count: number): Promis
 }
 
 async function main(): Promise<void> {
-  const server = await startFakeServer(0, { distDir: DIST_DIR });
+  const server = await startFakeServer(0, { distDir: DEV_DIST_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const lines: string[] = [];
   try {

@@ -164,7 +164,7 @@ export async function startFakeServer(
       return;
     }
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(options.distDir, url.pathname, res);
+      serveStatic(options.distDir, url.pathname, req, res);
       return;
     }
     sendJson(res, 404, { message: 'Not found' });

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigatorContainer } from '@/app/navigation/AppNavigator';
 import { persistor, store } from '@/app/store/store';
 import { startConnectivityReports } from '@/core/app/connectivity';
-import { APP_FONTS } from '@/core/app/fonts';
+import { useAppFonts } from '@/core/app/fonts';
 import { DynamicLinkProvider } from '@/core/links/DynamicLinkProvider';
 import { NotificationsProvider } from '@/core/push/NotificationsProvider';
 import { DataRefreshProvider } from '@/core/refresh/DataRefreshProvider';
@@ -21,7 +20,7 @@ import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 /** The root: every screen and app-wide service lives inside this nesting, in this order. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = useAppFonts();
   useEffect(() => startConnectivityReports(store.dispatch), []);
 
   return (
@@ -29,7 +28,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? (
+            {fontsReady ? (
               <>
                 <NotificationsProvider handlers={pushHandlers} />
                 <DynamicLinkProvider />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { resendEmail } from '@/account/user/accountActions';
@@ -7,6 +6,7 @@ import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Text } from '@/ui/text/AppText';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
@@ -36,7 +36,7 @@ export function NavBarNotification({
 
   return (
     <View style={styles.box}>
-      <Ionicons name="information-circle-outline" size={20} color={textColor} />
+      <Icon set="ionicons" name="information-circle-outline" size={20} color={textColor} />
       <Text style={[styles.text, { color: textColor }]}>{translate(notificationText)}</Text>
       {WITH_RESEND_LINK.includes(notificationText) && (
         <Pressable

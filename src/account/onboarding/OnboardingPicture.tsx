@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 
 import type { Badge, Scene } from './onboardingPages';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -23,7 +23,12 @@ function BadgeDisc({ badge, side }: { badge: Badge; side: number }) {
         },
       ]}
     >
-      <MaterialCommunityIcons name={badge.icon} size={badge.size * side} color={badge.color} />
+      <Icon
+        set="material-community"
+        name={badge.icon}
+        size={badge.size * side}
+        color={badge.color}
+      />
     </View>
   );
 }
@@ -46,7 +51,7 @@ export function OnboardingPicture({ scene, side }: { scene: Scene; side: number 
           },
         ]}
       >
-        <MaterialCommunityIcons name={scene.icon} size={halo * 0.5} color={COLORS.white} />
+        <Icon set="material-community" name={scene.icon} size={halo * 0.5} color={COLORS.white} />
       </LinearGradient>
       {scene.badges.map((badge) => (
         <BadgeDisc key={badge.icon} badge={badge} side={side} />

@@ -110,7 +110,7 @@ function OnboardingPager({ navigation }: Props) {
             />
           ) : (
             <PagerButton
-              icon="check"
+              icon="checkmark"
               name="onboarding_done"
               label={translate('A11Y_DONE')}
               onPress={finish}

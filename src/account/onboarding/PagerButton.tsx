@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { Icon } from '@/ui/icon/Icon';
+import type { IoniconName } from '@/ui/icon/iconNames';
 
 type Props = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IoniconName;
   /** Test id. */
   name: string;
   /** What a screen reader says. */
@@ -21,7 +21,7 @@ export function PagerButton({ icon, name, label, onPress }: Props) {
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color="rgba(255, 255, 255, 0.9)" />
+      <Icon set="ionicons" name={icon} size={24} color="rgba(255, 255, 255, 0.9)" />
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { MaterialCommunityIconName } from '@/ui/icon/iconNames';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = MaterialCommunityIconName;
 
 /** A small icon in a white disc around the main motif; place and size are fractions of the picture. */
 export interface Badge {

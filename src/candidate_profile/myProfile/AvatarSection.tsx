@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
@@ -8,6 +7,7 @@ import { analytics } from '@/core/platform/analytics';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { SELECT_EVENT } from './Panel';
 import { avatarName, avatarUrl } from './profileRules';
@@ -37,7 +37,7 @@ function AvatarSectionView({ profile, avatar, id, email, required }: AvatarSecti
         {photo ? (
           <Image testID="avatarSection_photo" source={{ uri: photo }} style={styles.image} />
         ) : (
-          <MaterialCommunityIcons name="account" size={80} color={COLORS.gray} />
+          <Icon set="material-community" name="account" size={80} color={COLORS.gray} />
         )}
       </View>
       <Text style={styles.name}>{avatarName(profile, email)}</Text>

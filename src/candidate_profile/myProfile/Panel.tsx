@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -11,6 +10,8 @@ import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { ExpandablePanel } from '@/ui/components/ExpandablePanel/ExpandablePanel';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
+import type { MaterialCommunityIconName } from '@/ui/icon/iconNames';
 
 import type { PanelKey } from './profileRules';
 
@@ -18,7 +19,7 @@ const { COLORS, FONT_SIZES } = constants;
 
 export const SELECT_EVENT = 'select_mobile_profile_page';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialCommunityIconName;
 
 const SECTION_ICONS: Readonly<Record<PanelKey, IconName>> = {
   basic: 'account-outline',
@@ -73,7 +74,8 @@ function PanelView({
       headerContainerStyle={[styles.header, required && styles.required]}
       renderHeader={() => (
         <View style={styles.headerRow}>
-          <MaterialCommunityIcons
+          <Icon
+            set="material-community"
             name={required ? 'alert-outline' : SECTION_ICONS[sectionKey]}
             size={22}
             color={tint}
@@ -82,7 +84,8 @@ function PanelView({
             {translate(title)}
           </Text>
           {required && (
-            <MaterialCommunityIcons
+            <Icon
+              set="material-community"
               testID={`myProfile_required[${title}]`}
               name="alert-circle"
               size={18}

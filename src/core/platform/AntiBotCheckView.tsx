@@ -1,5 +1,4 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -66,7 +65,9 @@ export function AntiBotCheckView({ ref, siteKey, baseUrl }: AntiBotCheckViewProp
           onPress={() => end(null)}
           style={styles.close}
         >
-          <Ionicons name="close" size={24} color={COLORS.darkBlue} />
+          {/* Two bars, so the adapter needs no icon font of the UI kit. */}
+          <View style={[styles.bar, styles.barDown]} />
+          <View style={[styles.bar, styles.barUp]} />
         </Pressable>
       </View>
     </Modal>
@@ -74,6 +75,15 @@ export function AntiBotCheckView({ ref, siteKey, baseUrl }: AntiBotCheckViewProp
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    width: 20,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: COLORS.darkBlue,
+  },
+  barDown: { transform: [{ rotate: '45deg' }] },
+  barUp: { transform: [{ rotate: '-45deg' }] },
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   page: { flex: 1, backgroundColor: 'transparent' },
   close: {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, COLOR_GRADIENT } = constants;
 
@@ -32,7 +32,7 @@ export const DeckButtons = memo(function DeckButtons({
         style={[styles.button, styles.white]}
         onPress={() => onPress('reject')}
       >
-        <Ionicons name="close" size={30} color={COLORS.red} />
+        <Icon set="ionicons" name="close" size={30} color={COLORS.red} />
       </Pressable>
       <Pressable
         testID="jobsForMe_appliedButton"
@@ -41,7 +41,7 @@ export const DeckButtons = memo(function DeckButtons({
         style={[styles.button, styles.white, styles.small]}
         onPress={() => onPress('save')}
       >
-        <Ionicons name="heart-outline" size={19} color={EMPTY_HEART_COLOR} />
+        <Icon set="ionicons" name="heart-outline" size={19} color={EMPTY_HEART_COLOR} />
       </Pressable>
       <Pressable
         testID="jobsForMe_detailsButton"
@@ -56,7 +56,7 @@ export const DeckButtons = memo(function DeckButtons({
           end={{ x: 1, y: 1 }}
           style={[StyleSheet.absoluteFill, styles.round]}
         />
-        <Ionicons name="checkmark" size={30} color={COLORS.white} />
+        <Icon set="ionicons" name="checkmark" size={30} color={COLORS.white} />
       </Pressable>
     </View>
   );

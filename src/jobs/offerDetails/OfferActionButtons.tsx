@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Text } from '@/ui/text/AppText';
 
 import { showsActionButtons } from './offerDetailsRules';
 import type { StatusFlows } from './useOfferStatusFlows';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, COLOR_GRADIENT, FONT_SIZES, OFFER_STATUS } = constants;
 
@@ -87,7 +87,7 @@ export function OfferActionButtons({ row, status, flows }: OfferActionButtonsPro
         size={64}
         onPress={run(flows.reject, 'Reject')}
       >
-        <Ionicons name="close" size={30} color={COLORS.darkRose} />
+        <Icon set="ionicons" name="close" size={30} color={COLORS.darkRose} />
       </RoundButton>
       <RoundButton
         testID="jobsForMe_appliedButton"
@@ -96,7 +96,8 @@ export function OfferActionButtons({ row, status, flows }: OfferActionButtonsPro
         disabled={flows.isPendingChangeStatus}
         onPress={run(flows.save, 'Save')}
       >
-        <Ionicons
+        <Icon
+          set="ionicons"
           testID={saved ? 'offerDetails_heartFilled' : 'offerDetails_heart'}
           name={saved ? 'heart' : 'heart-outline'}
           size={22}
@@ -110,7 +111,7 @@ export function OfferActionButtons({ row, status, flows }: OfferActionButtonsPro
         gradient
         onPress={run(flows.apply, 'Apply')}
       >
-        <Ionicons name="checkmark" size={30} color={COLORS.white} />
+        <Icon set="ionicons" name="checkmark" size={30} color={COLORS.white} />
       </RoundButton>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -17,6 +16,7 @@ import {
   employerNameOf,
   offerFlagAddress,
 } from './offerDetailsRules';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -54,7 +54,8 @@ export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
             style={styles.logo}
           />
         ) : (
-          <MaterialCommunityIcons
+          <Icon
+            set="material-community"
             testID="offerDetails_logoPlaceholder"
             name="office-building"
             size={64}
@@ -64,7 +65,7 @@ export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
       </Pressable>
       <Text style={styles.title}>{serverText(record.title)}</Text>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="domain" size={18} color={COLORS.mediumBlue} />
+        <Icon set="material-community" name="domain" size={18} color={COLORS.mediumBlue} />
         <Text
           accessibilityRole="link"
           testID="offerDetails_employerName"

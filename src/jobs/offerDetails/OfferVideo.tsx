@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -7,6 +6,7 @@ import { Text } from '@/ui/text/AppText';
 
 import { videoSource } from './videoAddress';
 import { translate } from '@/core/i18n/translate';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -21,7 +21,7 @@ export function OfferVideo({ url }: { url: string }) {
       onPress={() => void links.openExternal(url).catch(() => undefined)}
       style={styles.video}
     >
-      <Ionicons name="play-circle" size={48} color={COLORS.white} />
+      <Icon set="ionicons" name="play-circle" size={48} color={COLORS.white} />
       <Text style={styles.text}>Video</Text>
     </Pressable>
   );

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,6 +19,7 @@ import {
 } from './offerRowTexts';
 import { flagUrl, placeText } from './offerTexts';
 import { SMALL_TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -114,13 +113,13 @@ function OfferRowView({
               onPress={() => onRemove(record)}
               style={styles.remove}
             >
-              <Ionicons name="close" size={15} color={COLORS.secondary} />
+              <Icon set="ionicons" name="close" size={15} color={COLORS.secondary} />
             </Pressable>
           )}
         </View>
         {!!serverText(record.employerName) && (
           <View style={styles.line}>
-            <MaterialCommunityIcons name="domain" size={14} color={COLORS.secondary} />
+            <Icon set="material-community" name="domain" size={14} color={COLORS.secondary} />
             <Text numberOfLines={1} style={styles.detail}>
               {serverText(record.employerName)}
             </Text>

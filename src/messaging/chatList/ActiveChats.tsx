@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
 } from '@/messaging/chatClient/injectChatProvider';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { sortRooms } from './chatListRules';
 import { ChatsView } from './ChatsView';
@@ -24,7 +24,7 @@ function DoctorNotice({ text }: { text: TranslationKey }) {
   return (
     <View testID="chats_notice" style={styles.notice}>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="doctor" size={160} color={COLORS.lightGray} />
+        <Icon set="material-community" name="doctor" size={160} color={COLORS.lightGray} />
       </View>
       <Text style={styles.text}>{translate(text)}</Text>
     </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { TextInput } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -18,7 +18,7 @@ export function ChatComposer({ text, onChangeText, onSend }: ChatComposerProps) 
   return (
     <View style={styles.bar}>
       <View style={styles.plus}>
-        <Ionicons name="add" size={22} color={COLORS.white} />
+        <Icon set="ionicons" name="add" size={22} color={COLORS.white} />
       </View>
       <TextInput
         testID="chat_input"
@@ -37,7 +37,7 @@ export function ChatComposer({ text, onChangeText, onSend }: ChatComposerProps) 
         onPress={onSend}
         style={styles.send}
       >
-        <Ionicons name="arrow-forward" size={22} color={COLORS.white} />
+        <Icon set="ionicons" name="arrow-forward" size={22} color={COLORS.white} />
       </Pressable>
     </View>
   );

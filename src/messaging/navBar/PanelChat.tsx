@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { PanelActivities, type NavIconButtonProps } from '@/ui/navBar/PanelActiv
 import { Text } from '@/ui/text/AppText';
 import { translate } from '@/core/i18n/translate';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -43,7 +43,7 @@ export function PanelChat({
         hitSlop={TOUCH_SLOP}
         onPress={() => NavigationService.navigate(navigateTo)}
       >
-        <Ionicons name="chatbubble-ellipses-outline" size={iconSize} color={tintColor} />
+        <Icon set="ionicons" name="chatbubble-ellipses-outline" size={iconSize} color={tintColor} />
         {badge !== null && (
           <View testID="panelChat_badge" style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { constants } from '@/core/constants';
 import type { RecruiterInfo } from '@/messaging/chatClient/ChatClient';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -28,7 +28,7 @@ export function RecruiterPhoto({
   if (uri) return <Image testID="recruiterPhoto" source={{ uri }} style={round} />;
   return (
     <View testID="recruiterPhoto_neutral" style={[styles.neutral, round]}>
-      <Ionicons name="person" size={size * 0.6} color={COLORS.white} />
+      <Icon set="ionicons" name="person" size={size * 0.6} color={COLORS.white} />
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { constants } from '@/core/constants';
+import { Icon } from '@/ui/icon/Icon';
 
 /** The product's symbol, the same as in the word mark, 40 by 40. */
 export function LogoSymbol() {
   return (
-    <MaterialCommunityIcons
+    <Icon
+      set="material-community"
       testID="loader_logo"
-      accessibilityElementsHidden
       name="medical-bag"
       size={40}
       color={constants.COLORS.mediumBlue}

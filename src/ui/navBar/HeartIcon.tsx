@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { errorOfResult } from '@/core/api/errorOfResult';
@@ -8,6 +7,7 @@ import { useMessages } from '@/ui/messages/MessagesContext';
 import type { IconName } from './PanelIcon';
 import { translate } from '@/core/i18n/translate';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, OFFER_STATUS } = constants;
 
@@ -56,7 +56,8 @@ export function HeartIcon<A>({
       hitSlop={TOUCH_SLOP}
       onPress={() => void toggle()}
     >
-      <Ionicons
+      <Icon
+        set="ionicons"
         name={saved ? iconSavedName : iconName}
         size={size}
         color={saved ? colorSaved : color}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -6,6 +5,7 @@ import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
 import { pressBack, type SubmitRoute } from './backPress';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
@@ -30,7 +30,7 @@ export function PanelBack({ text, route, origin = '', textColorWhite = false }: 
       onPress={() => pressBack({ text, route, origin })}
     >
       {text === undefined ? (
-        <Ionicons name="close" size={12} color={color} />
+        <Icon set="ionicons" name="close" size={12} color={color} />
       ) : (
         <Text style={[styles.text, { color }]}>{translate(text)}</Text>
       )}

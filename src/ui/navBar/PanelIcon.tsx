@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppParamList, AppRouteName } from '@/core/navigation/paramLists';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
+import type { IoniconName } from '@/ui/icon/iconNames';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type IconName = IoniconName;
 
 export interface PanelIconProps<Name extends AppRouteName = AppRouteName> {
   navigateTo: Name;
@@ -44,7 +44,7 @@ export function PanelIcon<Name extends AppRouteName>({
       style={style}
       onPress={() => NavigationService.navigate<AppRouteName>(navigateTo, params && { ...params })}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <Icon set="ionicons" name={icon} size={size} color={color} />
       {active && <View testID="panelIcon_dot" style={styles.dot} />}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { AppThunk } from '@/core/store/rootState';
 import type { IconName } from './PanelIcon';
 import { translate } from '@/core/i18n/translate';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 export interface PanelLoadProps {
   /** Builds what to dispatch; the button stays busy until its result settles. */
@@ -45,7 +45,7 @@ export function PanelLoad({
       hitSlop={TOUCH_SLOP}
       onPress={() => void load()}
     >
-      <Ionicons name={icon} size={22} color={busy ? colorDisabled : colorActive} />
+      <Icon set="ionicons" name={icon} size={22} color={busy ? colorDisabled : colorActive} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import type { IconName } from './PanelIcon';
 import { translate } from '@/core/i18n/translate';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 export interface PanelModalProps {
   /** Opens the dialog; nothing is drawn without it. */
@@ -22,7 +22,7 @@ export function PanelModal({ content, icon, color = '#718098' }: PanelModalProps
       hitSlop={TOUCH_SLOP}
       onPress={content}
     >
-      <Ionicons name={icon} size={22} color={color} />
+      <Icon set="ionicons" name={icon} size={22} color={color} />
     </Pressable>
   );
 }

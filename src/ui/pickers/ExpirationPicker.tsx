@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { pickerBorder, showsEmptyError } from './fieldRules';
 import { PickerDialog } from './PickerDialog';
@@ -121,7 +121,8 @@ export function ExpirationPicker({
         labelSizes={{ lowered: 16, raised: 12 }}
         shown={named ? shownYearMonth(named) : defaultValue}
         icon={
-          <MaterialCommunityIcons
+          <Icon
+            set="material-community"
             name="calendar-month-outline"
             size={22}
             color={disabled ? COLORS.lightGray : COLORS.darkGray}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { arrowShown, startValue, stepValue } from './numberSteps';
 
@@ -56,7 +56,8 @@ export function NumberPicker({
       onPress={() => step(direction)}
       style={styles.arrow}
     >
-      <Ionicons
+      <Icon
+        set="ionicons"
         name={direction === 1 ? 'chevron-up' : 'chevron-down'}
         size={28}
         color={arrowShown(value, direction, range) ? '#ccc' : COLORS.transparent}

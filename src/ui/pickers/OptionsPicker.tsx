@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translate, translateServerText } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { optionsPickerBorder, showsEmptyError } from './fieldRules';
 import { OptionRows } from './OptionRows';
@@ -49,7 +49,7 @@ export function OptionsPicker({
   placeholder = '',
   placeholderTextColor = COLORS.gray,
   required = false,
-  icon = <MaterialCommunityIcons name="sort-descending" size={20} color={COLORS.darkGray} />,
+  icon = <Icon set="material-community" name="sort-descending" size={20} color={COLORS.darkGray} />,
   accessibilityLabel,
   containerStyle,
   onRequestClose,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -35,7 +35,7 @@ export function PickerDialog({
             onPress={onClose}
             style={styles.close}
           >
-            <Ionicons name="close" size={24} color={COLORS.darkGray} />
+            <Icon set="ionicons" name="close" size={24} color={COLORS.darkGray} />
           </Pressable>
           {children}
         </View>

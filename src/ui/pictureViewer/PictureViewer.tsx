@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -42,7 +42,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
             onPress={onClose}
             style={styles.close}
           >
-            <Ionicons name="close" size={28} color={COLORS.white} />
+            <Icon set="ionicons" name="close" size={28} color={COLORS.white} />
           </Pressable>
         </SafeAreaView>
       </View>

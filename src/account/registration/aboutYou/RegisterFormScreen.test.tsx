@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
-import { allowBeforeSubmitParamWarning, settleTransitions } from '@/app/testing/navigationTestSupport';
+import {
+  allowBeforeSubmitParamWarning,
+  settleTransitions,
+} from '@/app/testing/navigationTestSupport';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

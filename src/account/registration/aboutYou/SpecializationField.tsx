@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { translate } from '@/core/i18n/translate';
 import type { OptionItem } from '@/core/options/optionsSlice';
 import type { TextFormInput } from '@/ui/inputs';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { MAX_SPECIALIZATIONS } from './aboutYouRules';
 import { ChoiceField } from './ChoiceField';
@@ -63,7 +63,8 @@ export function SpecializationField({
       />
       {offersGeneralList && (
         <View style={styles.hint}>
-          <MaterialCommunityIcons
+          <Icon
+            set="material-community"
             name="information-outline"
             size={18}
             color={COLORS.darkGray}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { userLanguage } from '@/core/utils/userLanguage';
 import { Logo, Tooltip } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { settingsFormStyles } from '../settingsFormStyles';
 import { currentLanguageId, languageRows } from './languageRows';
@@ -35,10 +35,10 @@ function LanguageRow({ language, current, onPress }: RowProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <Ionicons name="flag" size={22} color={COLORS.primary} style={styles.flag} />
+      <Icon set="ionicons" name="flag" size={22} color={COLORS.primary} style={styles.flag} />
       <Text style={styles.label}>{language.label}</Text>
       <View style={[styles.box, current && styles.boxChecked]}>
-        <Ionicons name="checkmark" size={16} color={COLORS.white} />
+        <Icon set="ionicons" name="checkmark" size={16} color={COLORS.white} />
       </View>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Input, type TextFormInput, type Validators } from '@/ui/inputs';
 import type { InputIconName } from '@/ui/inputs/Input/Input';
 import { Picker, type PickerHandle } from '@/ui/pickers';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -80,7 +80,7 @@ export function ChangeFieldContent({
           onChangeValue={setValue}
           label={placeholder}
           accessibilityLabel={accessibilityLabel}
-          icon={<MaterialCommunityIcons name="sort" size={18} color={COLORS.darkGray} />}
+          icon={<Icon set="material-community" name="sort" size={18} color={COLORS.darkGray} />}
         />
       ) : (
         <Input

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -9,12 +7,14 @@ import { NavBarView } from '@/ui/navBar/NavBarView';
 import { useAppDispatch } from '@/core/store/hooks';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
+import type { IoniconName } from '@/ui/icon/iconNames';
 
 import { signOutNow } from '../signOutNow';
 
 const { COLORS, FONT_SIZES } = constants;
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = IoniconName;
 
 interface RowProps {
   text: TranslationKey;
@@ -33,9 +33,9 @@ function MoreRow({ text, icon, iconColor, testID, onPress }: RowProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <Ionicons name={icon} size={26} color={iconColor} style={styles.icon} />
+      <Icon set="ionicons" name={icon} size={26} color={iconColor} style={styles.icon} />
       <Text style={styles.text}>{translate(text)}</Text>
-      <Ionicons name="chevron-forward" size={20} color={COLORS.gray} />
+      <Icon set="ionicons" name="chevron-forward" size={20} color={COLORS.gray} />
     </Pressable>
   );
 }

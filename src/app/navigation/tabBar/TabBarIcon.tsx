@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -7,6 +6,7 @@ import { selectHasNewActivity } from '@/messaging/activity/activitySelectors';
 
 import type { TabPartProps } from './TabBarLabel';
 import { TAB_LOOKS } from './tabs';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -21,7 +21,13 @@ export function TabBarIcon({ routeName, tintColor }: TabPartProps) {
   if (!look) return null;
   return (
     <View style={styles.icon}>
-      <Ionicons testID={look.testID} name={look.icon} size={look.size} color={tintColor} />
+      <Icon
+        set="ionicons"
+        testID={look.testID}
+        name={look.icon}
+        size={look.size}
+        color={tintColor}
+      />
       {routeName === 'Activities' && <ActivityDot />}
     </View>
   );

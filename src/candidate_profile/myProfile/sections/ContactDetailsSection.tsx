@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CandidateContact } from '@/candidate_profile/candidate/candidateTypes';
 import { constants } from '@/core/constants';
+import { Icon } from '@/ui/icon/Icon';
+import type { MaterialCommunityIconName } from '@/ui/icon/iconNames';
 
 import { Field } from './Field';
 import { IconField } from './IconField';
@@ -11,7 +11,7 @@ import { contactRows, shownEntries } from './sectionRules';
 
 const { COLORS, MESSAGING_APPS, SOCIAL_MEDIA } = constants;
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialCommunityIconName;
 
 // Pictures of the messaging apps and networks by their table name.
 const ICONS: Readonly<Record<string, IconName>> = {
@@ -52,7 +52,8 @@ const MAX_APPS = 15;
 const MAX_NETWORKS = 14;
 
 const iconOf = (name: string) => (
-  <MaterialCommunityIcons
+  <Icon
+    set="material-community"
     testID={`contactIcon[${name}]`}
     name={ICONS[name] ?? 'account'}
     size={20}

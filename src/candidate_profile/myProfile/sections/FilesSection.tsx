@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '@/account/user/userTypes';
@@ -10,6 +8,8 @@ import { translate } from '@/core/i18n/translate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
+import type { MaterialCommunityIconName } from '@/ui/icon/iconNames';
 
 import { AddLink, open } from './sectionParts';
 import {
@@ -24,9 +24,7 @@ import {
 
 const { COLORS, FONT_SIZES } = constants;
 
-const KIND_ICONS: Readonly<
-  Record<FileKind, ComponentProps<typeof MaterialCommunityIcons>['name']>
-> = {
+const KIND_ICONS: Readonly<Record<FileKind, MaterialCommunityIconName>> = {
   pdf: 'file-pdf-box',
   word: 'file-word-box',
   sheet: 'file-excel-box',
@@ -59,7 +57,8 @@ function FilesSectionView({ files, profile, fileTypes }: FilesSectionProps) {
           onPress={open('FileUpload', { file, isEditFile: true })}
           style={styles.row}
         >
-          <MaterialCommunityIcons
+          <Icon
+            set="material-community"
             testID={`filesSection_kind[${fileKind(file.fileName)}]`}
             name={KIND_ICONS[fileKind(file.fileName)]}
             size={24}
@@ -76,7 +75,12 @@ function FilesSectionView({ files, profile, fileTypes }: FilesSectionProps) {
             onPress={() => download(file)}
           >
             <View style={styles.download}>
-              <MaterialCommunityIcons name="download" size={24} color={COLORS.clickHereColor} />
+              <Icon
+                set="material-community"
+                name="download"
+                size={24}
+                color={COLORS.clickHereColor}
+              />
             </View>
           </Pressable>
         </Pressable>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '@/candidate_profile/candidate/candidateTypes';
@@ -6,6 +5,7 @@ import { constants } from '@/core/constants';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { GraphicCheckboxButtonGroup } from '@/ui/components/GraphicCheckboxButtonGroup/GraphicCheckboxButtonGroup';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { AddLink, open, sectionStyles } from './sectionParts';
 import {
@@ -65,7 +65,7 @@ export function PreferencesSection({
       <View style={styles.divider} />
       <Text style={sectionStyles.heading}>{translate('AVAILABILITY')}</Text>
       <View style={styles.availability}>
-        <MaterialCommunityIcons name="calendar-blank" size={18} color={COLORS.darkGray} />
+        <Icon set="material-community" name="calendar-blank" size={18} color={COLORS.darkGray} />
         <Text style={styles.date}>{availabilityText(availabilityDate)}</Text>
       </View>
       {preferencesOffersAdd(preferences, types, settings) && (

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppRouteName, RouteArgs } from '@/core/navigation/paramLists';
 import { flagImageUrl } from '@/ui/components/GraphicCheckboxButtonGroup/flagImageUrl';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import type { PlaceLine } from './sectionRules';
 
@@ -65,7 +65,7 @@ export function TitleLine({ title, after }: { title: string; after?: ReactNode }
     <View style={styles.titleLine}>
       {after}
       <Text style={styles.title}>{title}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.darkGray} />
+      <Icon set="material-community" name="chevron-right" size={20} color={COLORS.darkGray} />
     </View>
   );
 }

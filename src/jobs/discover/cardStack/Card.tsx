@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
 
 import { employerLogoUrl, placeText, salaryText } from './cardTexts';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -33,7 +33,7 @@ function EmployerLogo({ offer }: { offer: JobOfferRecord }) {
   }
   return (
     <View testID="card_logoPlaceholder" style={[styles.logo, styles.placeholder]}>
-      <MaterialCommunityIcons name="office-building" size={64} color={COLORS.lightGray} />
+      <Icon set="material-community" name="office-building" size={64} color={COLORS.lightGray} />
     </View>
   );
 }
@@ -55,7 +55,7 @@ function CardView({ card }: CardProps) {
         {secondLine}
       </Text>
       <View style={styles.employer}>
-        <MaterialCommunityIcons name="domain" size={16} color={COLORS.secondary} />
+        <Icon set="material-community" name="domain" size={16} color={COLORS.secondary} />
         <Text numberOfLines={1} style={styles.employerName}>
           {serverText(card.employerName)}
         </Text>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translateServerText } from '@/core/i18n/translate';
 import { Button } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -12,7 +12,7 @@ const { COLORS, FONT_SIZES } = constants;
 export function DeckLoadError({ error, onRetry }: { error: string; onRetry: () => void }) {
   return (
     <View testID="deckLoadError" style={styles.page}>
-      <MaterialCommunityIcons name="cloud-alert" size={72} color={COLORS.lightGray} />
+      <Icon set="material-community" name="cloud-alert" size={72} color={COLORS.lightGray} />
       <Text style={styles.text}>{translateServerText(error)}</Text>
       <Button
         testID="discover_retryDeck"

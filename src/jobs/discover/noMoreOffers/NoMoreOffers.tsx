@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { setActiveTabJobs } from '@/core/app/appActions';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { Button } from '@/ui/components';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES, MY_JOBS_ENDPOINTS } = constants;
 
@@ -42,7 +42,7 @@ export function NoMoreOffers() {
   return (
     <View testID="noMoreOffers" style={styles.page}>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="doctor" size={120} color={COLORS.lightGray} />
+        <Icon set="material-community" name="doctor" size={120} color={COLORS.lightGray} />
       </View>
       <Text style={styles.title}>{translate('NO_JOBS_YET')}</Text>
       <Text style={styles.text}>{translate('YOU_WILL_FIND_JOBS')}</Text>

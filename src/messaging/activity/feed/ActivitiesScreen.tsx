@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
@@ -15,6 +14,7 @@ import { afterInteractions } from '@/core/utils/afterInteractions';
 import { Button } from '@/ui/components/Button/Button';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { Text } from '@/ui/text/AppText';
+import { Icon } from '@/ui/icon/Icon';
 
 import { fetchActivities, openedActivityTab, readAllActivites } from '../activityActions';
 import { selectActivity } from '../activitySelectors';
@@ -77,7 +77,7 @@ function ActivitiesScreenView({ navigation }: Props) {
         contentContainerStyle={styles.content}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <MaterialCommunityIcons name="doctor" size={120} color={COLORS.lightGray} />
+            <Icon set="material-community" name="doctor" size={120} color={COLORS.lightGray} />
             <Text style={styles.emptyTitle}>{translate('NO_ACTIVITIES')}</Text>
             {emptyText && <Text style={styles.emptyText}>{translate(emptyText)}</Text>}
           </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Pressable,
@@ -14,6 +13,7 @@ import { constants } from '@/core/constants';
 import { translateServerText } from '@/core/i18n/translate';
 import { analytics } from '@/core/platform/analytics';
 import { UserId } from '@/core/utils/session';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -98,7 +98,8 @@ export function Checkbox({
           ]}
         >
           {checked && (
-            <MaterialCommunityIcons
+            <Icon
+              set="material-community"
               testID="checkbox_icon"
               name="check"
               size={18}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/core/constants';
 
 import { Collapsible } from '../Collapsible/Collapsible';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -67,7 +67,8 @@ export function ExpandablePanel({
         onPress={handleExpand}
         style={[styles.header, headerContainerStyle]}
       >
-        <MaterialCommunityIcons
+        <Icon
+          set="material-community"
           name="chevron-down"
           size={24}
           color={COLORS.darkGray}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -62,7 +62,8 @@ export function ExpandableText({
         style={styles.heading}
       >
         <Text style={[styles.headingText, { color: colour }]}>{heading}</Text>
-        <MaterialCommunityIcons
+        <Icon
+          set="material-community"
           name="chevron-down"
           size={24}
           color={colour}

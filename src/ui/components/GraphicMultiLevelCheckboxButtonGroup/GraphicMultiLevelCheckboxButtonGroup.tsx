@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -10,6 +9,7 @@ import {
   nextMultiLevelOptions,
   type OptionRecord,
 } from '../options/optionRules';
+import { Icon } from '@/ui/icon/Icon';
 
 const { SKILL_COLOR, FONT_SIZES } = constants;
 
@@ -52,7 +52,8 @@ export function GraphicMultiLevelCheckboxButtonGroup<T extends OptionRecord>({
             textColor={look.foreground}
             imageIcon={
               level === 0 ? undefined : (
-                <MaterialCommunityIcons
+                <Icon
+                  set="material-community"
                   name={LEVEL_PICTURES[level]}
                   size={16}
                   color={look.foreground}

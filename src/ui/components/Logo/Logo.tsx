@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONTS } = constants;
 
@@ -24,7 +24,7 @@ export function Logo({ colorsInverted = false, style }: LogoProps) {
       accessibilityLabel={translate('A11Y_LOGO')}
       style={[styles.box, style]}
     >
-      <MaterialCommunityIcons name="medical-bag" size={30} color={markColour} />
+      <Icon set="material-community" name="medical-bag" size={30} color={markColour} />
       <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.name, { color: nameColour }]}>
         {translate('APP_NAME')}
       </Text>

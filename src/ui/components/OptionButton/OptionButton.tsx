@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
 import { translateServerText } from '@/core/i18n/translate';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -50,7 +50,7 @@ export function OptionButton<Id = number, Type = string>({
       <Text numberOfLines={1} style={[styles.text, { color: textColor }, textStyle]}>
         {translateServerText(text)}
       </Text>
-      <MaterialCommunityIcons name="close" size={14} color={textColor} />
+      <Icon set="material-community" name="close" size={14} color={textColor} />
     </Pressable>
   );
 }

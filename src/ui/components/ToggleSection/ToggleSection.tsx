@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/AppText';
@@ -6,6 +5,7 @@ import { Text } from '@/ui/text/AppText';
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS } = constants;
 
@@ -27,7 +27,7 @@ function DeleteIcon({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       hitSlop={12}
     >
-      <MaterialCommunityIcons name="close" size={20} color={COLORS.darkGray} />
+      <Icon set="material-community" name="close" size={20} color={COLORS.darkGray} />
     </Pressable>
   );
 }
@@ -67,7 +67,7 @@ export function ToggleSection({
           <Text numberOfLines={1} style={styles.barText}>
             {minSectionText}
           </Text>
-          <MaterialCommunityIcons name="sort-descending" size={20} color={COLORS.darkGray} />
+          <Icon set="material-community" name="sort-descending" size={20} color={COLORS.darkGray} />
         </Pressable>
       </View>
     );
@@ -85,7 +85,12 @@ export function ToggleSection({
             onPress={collapse}
             hitSlop={TOUCH_SLOP}
           >
-            <MaterialCommunityIcons name="sort-ascending" size={20} color={COLORS.darkGray} />
+            <Icon
+              set="material-community"
+              name="sort-ascending"
+              size={20}
+              color={COLORS.darkGray}
+            />
           </Pressable>
         </View>
       )}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -18,6 +17,7 @@ import { translateServerText, translate } from '@/core/i18n/translate';
 
 import { measureInWindow } from './measureInWindow';
 import { ARROW, popoverPlacement, type Frame, type Placement, type Size } from './popoverPlacement';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -85,7 +85,8 @@ export function Tooltip({
         hitSlop={12}
       >
         <View ref={iconRef} style={iconStyle}>
-          <MaterialCommunityIcons
+          <Icon
+            set="material-community"
             name="help-circle-outline"
             size={iconSize}
             color={COLORS.primary}

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 
@@ -12,10 +10,12 @@ import {
   optionText,
   type OptionRecord,
 } from './optionRules';
+import { Icon } from '@/ui/icon/Icon';
+import type { MaterialCommunityIconName } from '@/ui/icon/iconNames';
 
 const { COLORS } = constants;
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialCommunityIconName;
 
 interface ChoiceKind {
   groupRole?: 'radiogroup';
@@ -72,7 +72,8 @@ export function ChoiceList<T extends OptionRecord>({
             onPress={() => onChange?.(next(options, index))}
             style={styles.row}
           >
-            <MaterialCommunityIcons
+            <Icon
+              set="material-community"
               name={on ? icon.on : icon.off}
               size={24}
               color={on ? COLORS.blue : COLORS.gray}

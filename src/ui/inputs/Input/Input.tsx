@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -23,10 +22,12 @@ import type { TextFormInput, Validators } from '../FormInput';
 import { FloatingLabel } from './FloatingLabel';
 import { counterText, truncateLabel } from './inputRules';
 import { borderStyle, useFieldState } from './useFieldState';
+import { Icon } from '@/ui/icon/Icon';
+import type { MaterialCommunityIconName } from '@/ui/icon/iconNames';
 
 const { COLORS, FONT_SIZES } = constants;
 
-export type InputIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type InputIconName = MaterialCommunityIconName;
 
 export interface InputProps {
   ref?: Ref<TextFormInput>;
@@ -178,7 +179,8 @@ function InputField({
         ]}
       >
         {icon !== undefined && (
-          <MaterialCommunityIcons
+          <Icon
+            set="material-community"
             name={icon}
             size={20}
             color={COLORS.darkGray}
@@ -240,7 +242,8 @@ function InputField({
             onPress={toggleShowPassword}
             bgColor={COLORS.transparent}
             imageIcon={
-              <MaterialCommunityIcons
+              <Icon
+                set="material-community"
                 name={state.showPassword ? 'eye-off-outline' : 'eye-outline'}
                 size={17}
                 color={COLORS.darkGray}

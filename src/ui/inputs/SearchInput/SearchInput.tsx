@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { constants } from '@/core/constants';
 import type { InputIconName } from '../Input/Input';
 import { translate } from '@/core/i18n/translate';
 import { SMALL_TOUCH_SLOP } from '@/ui/touchSlop';
+import { Icon } from '@/ui/icon/Icon';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -91,7 +91,8 @@ export function SearchInput({
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
       {icon !== undefined && (
-        <MaterialCommunityIcons
+        <Icon
+          set="material-community"
           name={icon}
           size={iconSize}
           color={COLORS.darkGray}
@@ -127,7 +128,7 @@ export function SearchInput({
             onPress={() => onChangeText?.('')}
             style={styles.end}
           >
-            <MaterialCommunityIcons name="close" size={14} color={COLORS.darkGray} />
+            <Icon set="material-community" name="close" size={14} color={COLORS.darkGray} />
           </Pressable>
         )
       )}
