@@ -1,4 +1,4 @@
-import { dateToDayMonthYear, dateToFromNow, dateToText } from './dates';
+import { dateToDayMonthYear, dateToFromNow, dateToText, dayMonthYearToDate } from './dates';
 
 describe('dateToText', () => {
   test.each<[string, Date | string | null | undefined, string]>([
@@ -72,4 +72,14 @@ test.each<[string | null | undefined, string]>([
   [undefined, ''],
 ])('dateToDayMonthYear(%p) is %p', (date, text) => {
   expect(dateToDayMonthYear(date)).toBe(text);
+});
+
+test.each<[string | null | undefined, string]>([
+  ['12/04/1990', '1990-04-12'],
+  ['', ''],
+  [undefined, ''],
+  ['1990-04-12', ''],
+  ['1/4/1990', ''],
+])('dayMonthYearToDate(%p) is %p', (text, date) => {
+  expect(dayMonthYearToDate(text)).toBe(date);
 });
