@@ -1,17 +1,22 @@
 import type { Page } from '@playwright/test';
 
+import type { FakeServerControl } from './fixtures';
+import { loadFixture } from './server/db';
 import type { IssuedTokens } from './server/sessions';
 
 export const NURSE = { id: 101, email: 'nurse@example.test', password: 'Passw0rd1' };
 
 /** Logs the nurse in through the welcome and login screens, as a returning user. */
-export async function logInThroughScreens(page: Page): Promise<void> {
+export async function logInThroughScreens(
+  page: Page,
+  account: { email: string; password: string } = NURSE,
+): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  await page.getByLabel('login_email').fill(NURSE.email);
-  await page.getByLabel('login_password').fill(NURSE.password);
-  await page.getByLabel('login_signIn').click();
+  await page.getByTestId('welcome_login').click();
+  await page.getByTestId('login_email').fill(account.email);
+  await page.getByTestId('login_password').fill(account.password);
+  await page.getByTestId('login_signIn').click();
 }
 
 /**
@@ -59,3 +64,17 @@ export const shownBy = (page: Page, attribute: 'aria-label' | 'data-testid', val
   page.locator(
     `xpath=//*[@${attribute}="${value}"][not(ancestor-or-self::*[@aria-hidden="true"])]`,
   );
+
+const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
+
+/** The nurse's fixture profile stands at 85 %; a complete one may apply from the deck. */
+export async function completeProfile(server: FakeServerControl): Promise<void> {
+  await server.script({
+    method: 'GET',
+    path: 'profile/jobseeker/my',
+    body: { ...nurseProfile, profileCompletion: 100 },
+    times: 50,
+  });
+}
+
+/** Signs the nurse in through the login form, from a launch after the onboarding. */

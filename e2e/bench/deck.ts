@@ -114,10 +114,10 @@ function option(name: string): string | undefined {
 async function signIn(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  await page.getByLabel('login_email').fill(JOB_SEEKER.email);
-  await page.getByLabel('login_password').fill(JOB_SEEKER.password);
-  await page.getByLabel('login_signIn').click();
+  await page.getByTestId('welcome_login').click();
+  await page.getByTestId('login_email').fill(JOB_SEEKER.email);
+  await page.getByTestId('login_password').fill(JOB_SEEKER.password);
+  await page.getByTestId('login_signIn').click();
 }
 
 /** The id of the card in front, or nothing when the deck is not drawn. */

@@ -13,7 +13,7 @@ import { median, ms } from './stats';
 const COUNTS = [10, 1000];
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
-const ROW_SELECTOR = '[aria-label^="offerRow["]';
+const ROW_SELECTOR = '[data-testid^="offerRow["]';
 /** The list has settled once its row count holds this long, or when the cap is reached. */
 const STEADY_MS = 1000;
 const SETTLE_CAP_MS = 15_000;

@@ -23,7 +23,7 @@ declare global {
 /** Runs in the page before the app: notes the frame in which the first screen's button appears. */
 function watchFirstScreen(label: string): void {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(`[aria-label="${label}"]`)) return;
+    if (!document.querySelector(`[data-testid="${label}"]`)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.firstScreenAt = performance.now();

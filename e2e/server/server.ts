@@ -86,8 +86,9 @@ export async function startFakeServer(
     res: ServerResponse,
     apiPath: string,
     sentPath: string,
-    query: URLSearchParams,
+    url: URL,
   ): Promise<void> {
+    const query = url.searchParams;
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
@@ -95,6 +96,7 @@ export async function startFakeServer(
       method,
       path: apiPath,
       sentPath,
+      search: url.search,
       query: queryToRecord(query),
       headers: req.headers,
       body,
@@ -157,7 +159,7 @@ export async function startFakeServer(
         res,
         trimSlashes(url.pathname.slice(API_PREFIX.length)),
         url.pathname.slice(API_PREFIX.length),
-        url.searchParams,
+        url,
       );
       return;
     }

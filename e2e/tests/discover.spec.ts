@@ -1,28 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures';
-import { loadFixture } from '../server/db';
-import { logInThroughScreens } from '../signedIn';
+import { logInThroughScreens, NURSE } from '../signedIn';
 
-const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
+// The fixture's second nurse, whose profile stands at 85 %.
+const INCOMPLETE = { email: 'incomplete@example.test', password: 'Passw0rd1' };
 
 const TEXT = {
   incompleteProfile: 'Please first complete your Profile to apply for this job.',
   noJobs: 'There are no new jobs yet.',
 };
 
-// The nurse's fixture profile stands at 85 %; a complete one may apply from the deck.
-async function completeProfile(server: FakeServerControl): Promise<void> {
-  await server.script({
-    method: 'GET',
-    path: 'profile/jobseeker/my',
-    body: { ...nurseProfile, profileCompletion: 100 },
-    times: 50,
-  });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await logInThroughScreens(page);
+async function signIn(
+  page: Page,
+  account: { email: string; password: string } = NURSE,
+): Promise<void> {
+  await logInThroughScreens(page, account);
   await expect(frontCard(page, 2001)).toBeVisible();
   await expect(page.getByText('For me (5)')).toBeVisible();
 }
@@ -54,7 +47,6 @@ test('a drag to the right past the threshold applies and brings the next card', 
   page,
   server,
 }) => {
-  await completeProfile(server);
   await signIn(page);
 
   await drag(page, frontCard(page, 2001), 250);
@@ -69,7 +61,7 @@ test('a drag to the right past the threshold applies and brings the next card', 
   expect(apply!.headers.area).toBe('1');
   expect(apply!.headers.authorization).toMatch(/^Bearer \S+/);
   await expect(frontCard(page, 2001)).toHaveCount(0);
-  await expect(frontCard(page, 2002)).toBeVisible();
+  await expect(frontCard(page, 2003)).toBeVisible();
   await expect(page.getByText('For me (4)')).toBeVisible();
 });
 
@@ -77,7 +69,6 @@ test('the reject and save buttons send their requests; a short drag sends nothin
   page,
   server,
 }) => {
-  await completeProfile(server);
   await signIn(page);
 
   await drag(page, frontCard(page, 2001), 40);
@@ -85,35 +76,61 @@ test('the reject and save buttons send their requests; a short drag sends nothin
   expect(await statusChanges(server)).toEqual([]);
   await expect(frontCard(page, 2001)).toBeVisible();
 
-  await page.getByLabel('jobsForMe_rejectButton').click();
+  await page.getByTestId('jobsForMe_rejectButton').click();
   await expect.poll(async () => (await statusChanges(server)).length).toBe(1);
   await expect(page.getByText('For me (4)')).toBeVisible();
-  await page.getByLabel('jobsForMe_appliedButton').click();
+  await page.getByTestId('jobsForMe_appliedButton').click();
   await expect.poll(async () => (await statusChanges(server)).length).toBe(2);
 
   expect(
     (await statusChanges(server)).map(({ method, path, body }) => [method, path, body]),
   ).toEqual([
     ['PUT', 'jobseeker/job/2001/reject', { status: 2 }],
-    ['PUT', 'jobseeker/job/2002/save', { status: 1 }],
+    ['PUT', 'jobseeker/job/2003/save', { status: 1 }],
   ]);
-  await expect(frontCard(page, 2003)).toBeVisible();
+  await expect(frontCard(page, 2004)).toBeVisible();
 });
 
-test('a profile below 100 % may not apply: the button says why, a drag springs back', async ({
+test('a profile below 100 % may not apply: a drag says why, springs back and sends nothing', async ({
   page,
   server,
 }) => {
-  await signIn(page);
-
-  await page.getByLabel('jobsForMe_detailsButton').click();
-  await expect(page.getByText(TEXT.incompleteProfile)).toBeVisible();
+  await signIn(page, INCOMPLETE);
 
   await drag(page, frontCard(page, 2001), 250);
+  await expect(page.getByText(TEXT.incompleteProfile)).toBeVisible();
   await page.waitForTimeout(800);
   expect(await statusChanges(server)).toEqual([]);
   await expect(frontCard(page, 2001)).toBeVisible();
   await expect(page.getByText('For me (5)')).toBeVisible();
+});
+
+test('the three deck buttons take clicks while a toast shows', async ({ page, server }) => {
+  await signIn(page, INCOMPLETE);
+
+  await page.getByTestId('jobsForMe_detailsButton').click();
+  const toast = page.getByTestId('messageToast');
+  await expect(toast).toHaveText(TEXT.incompleteProfile);
+
+  // The toast stands above the buttons, never over them.
+  const toastBox = (await toast.boundingBox())!;
+  for (const name of [
+    'jobsForMe_rejectButton',
+    'jobsForMe_appliedButton',
+    'jobsForMe_detailsButton',
+  ]) {
+    const button = (await page.getByTestId(name).boundingBox())!;
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(button.y);
+  }
+  await page.getByTestId('jobsForMe_rejectButton').click({ noWaitAfter: true, timeout: 1000 });
+  await expect.poll(async () => (await statusChanges(server)).length).toBe(1);
+  await expect(toast).toBeVisible();
+  await page.getByTestId('jobsForMe_appliedButton').click({ timeout: 1000 });
+  await expect.poll(async () => (await statusChanges(server)).length).toBe(2);
+  expect((await statusChanges(server)).map(({ path }) => path)).toEqual([
+    'jobseeker/job/2001/reject',
+    'jobseeker/job/2003/save',
+  ]);
 });
 
 test('the last swipe refills the deck, and an empty answer shows that none is left', async ({
@@ -124,7 +141,7 @@ test('the last swipe refills the deck, and an empty answer shows that none is le
   await server.script({ method: 'GET', path: 'job/discover', body: [] });
 
   for (let swiped = 1; swiped <= 5; swiped += 1) {
-    await page.getByLabel('jobsForMe_rejectButton').click();
+    await page.getByTestId('jobsForMe_rejectButton').click();
     await expect.poll(async () => (await statusChanges(server)).length).toBe(swiped);
   }
 

@@ -23,14 +23,14 @@ test.beforeEach(async ({ page }) => {
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByLabel('welcome_login').click();
-  await expect(page.getByLabel('login_signIn')).toBeVisible();
+  await page.getByTestId('welcome_login').click();
+  await expect(page.getByTestId('login_signIn')).toBeVisible();
 }
 
 async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('login_email').fill(email);
-  await page.getByLabel('login_password').fill(password);
-  await page.getByLabel('login_signIn').click();
+  await page.getByTestId('login_email').fill(email);
+  await page.getByTestId('login_password').fill(password);
+  await page.getByTestId('login_signIn').click();
 }
 
 const requestsTo = async (server: FakeServerControl, prefix: string) =>
@@ -47,7 +47,7 @@ test('the job seeker logs in from the welcome page and lands on Home', async ({ 
 
 test('an empty submit shows both field texts and sends nothing', async ({ page, server }) => {
   await openLogin(page);
-  await page.getByLabel('login_signIn').click();
+  await page.getByTestId('login_signIn').click();
 
   await expect(page.getByText(TEXT.emptyEmail)).toBeVisible();
   await expect(page.getByText(TEXT.emptyPassword)).toBeVisible();
@@ -59,20 +59,23 @@ test('a wrong password shows its toast and keeps the typed texts', async ({ page
   await logIn(page, JOB_SEEKER.email, 'Wrong0ne');
 
   await expect(page.getByText(TEXT.wrongLogin)).toBeVisible();
-  await expect(page.getByLabel('login_email')).toHaveValue(JOB_SEEKER.email);
-  await expect(page.getByLabel('login_password')).toHaveValue('Wrong0ne');
+  await expect(page.getByTestId('login_email')).toHaveValue(JOB_SEEKER.email);
+  await expect(page.getByTestId('login_password')).toHaveValue('Wrong0ne');
 });
 
-test('a recruiter account is refused and a reload starts signed out', async ({ page }) => {
+test('a recruiter account is refused and a reload stays signed out', async ({ page }) => {
   await openLogin(page);
   await logIn(page, RECRUITER.email, RECRUITER.password);
 
   await expect(page.getByText(TEXT.recruiter)).toBeVisible();
-  await expect(page.getByLabel('login_signIn')).toBeVisible();
+  await expect(page.getByTestId('login_signIn')).toBeVisible();
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
 
+  // The address keeps the login screen; nothing of the refused sign-in comes back.
   await page.reload();
-  await expect(page.getByLabel('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('login_signIn')).toBeVisible();
+  await expect(page.getByTestId('login_email')).toHaveValue('');
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
 });
 
 test('"Forgotten password?" sends the reset request and shows the link-sent page', async ({
@@ -83,8 +86,8 @@ test('"Forgotten password?" sends the reset request and shows the link-sent page
   await page.getByText(TEXT.forgotten).click();
   await expect(page.getByText(TEXT.enterEmail)).toBeVisible();
 
-  await page.getByLabel('resetPassword_email').fill(JOB_SEEKER.email);
-  await page.getByLabel('resetPassword_button').click();
+  await page.getByTestId('resetPassword_email').fill(JOB_SEEKER.email);
+  await page.getByTestId('resetPassword_button').click();
 
   await expect(page.getByText(TEXT.linkSent)).toBeVisible();
   expect((await requestsTo(server, 'user/send-reset-password-email/')).map((r) => r.path)).toEqual([

@@ -11,7 +11,7 @@ const TABS = [
   ['tab.MoreOptions', 'More'],
 ] as const;
 
-const shownTitle = (page: Page) => shownBy(page, 'aria-label', 'navBar_title');
+const shownTitle = (page: Page) => shownBy(page, 'data-testid', 'navBar_title');
 
 test.beforeEach(async ({ page, server }) => {
   await startSignedIn(page, await server.session(NURSE.email));
@@ -54,7 +54,7 @@ test('Blog stacks above More, and the header goes back to it', async ({ page }) 
   await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
   await expect(shownBy(page, 'data-testid', 'moreOptions')).toHaveCount(0);
 
-  await shownBy(page, 'aria-label', 'navBarBack').click();
+  await shownBy(page, 'data-testid', 'navBarBack').click();
 
   await expect(shownTitle(page)).toHaveText('More');
   await expect(page.getByTestId('tabBar')).toBeVisible();

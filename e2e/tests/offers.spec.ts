@@ -17,7 +17,7 @@ const toast = (page: Page) => page.getByTestId('messageToast');
 
 async function openOffer(page: Page, title: string): Promise<void> {
   await page.goto('/?showcase=offers');
-  await page.getByLabel(`offerRow[${title}]`).click();
+  await page.getByTestId(`offerRow[${title}]`).click();
   await expect(details(page)).toBeVisible();
   // The fetched details bring the lower sections and the bottom buttons.
   await expect(page.getByTestId('offerDetails_lowerLoading')).toHaveCount(0);
@@ -35,7 +35,7 @@ test('an offer opened from the list shows its sections', async ({ page }) => {
 
   const offer = details(page);
   await expect(offer.getByText(ICU.title, { exact: true })).toBeVisible();
-  await expect(offer.getByLabel('offerDetails_employerName')).toHaveText(ICU.employer);
+  await expect(offer.getByTestId('offerDetails_employerName')).toHaveText(ICU.employer);
   await expect(offer.getByText('United Kingdom, Greater London')).toBeVisible();
   await expect(offer.getByTestId('offerDetails_salary')).toBeVisible();
   await expect(offer.getByText('Critical care', { exact: true })).toBeVisible();
@@ -52,7 +52,7 @@ test('an offer opened from the list shows its sections', async ({ page }) => {
     'jobsForMe_appliedButton',
     'jobsForMe_detailsButton',
   ])
-    await expect(offer.getByLabel(label)).toHaveCount(2);
+    await expect(offer.getByTestId(label)).toHaveCount(2);
   // An open offer has no application status yet.
   await expect(offer.getByTestId('applicationStatus')).toHaveCount(0);
 });
@@ -84,7 +84,7 @@ const STATUS_CHANGES = [
 for (const change of STATUS_CHANGES) {
   test(`${change.word} sends the status, goes back and confirms`, async ({ page, server }) => {
     await openOffer(page, change.offer.title);
-    await details(page).getByLabel(change.button).first().click();
+    await details(page).getByTestId(change.button).first().click();
 
     await expect(toast(page)).toHaveText(change.toast);
     await expect(details(page)).toHaveCount(0);
@@ -112,12 +112,12 @@ test('an application refused for an unconfirmed e-mail says so and keeps the sta
     body: { code: 'not_verified_email', message: 'Forbidden' },
   });
   await openOffer(page, offer.title);
-  await details(page).getByLabel('jobsForMe_detailsButton').first().click();
+  await details(page).getByTestId('jobsForMe_detailsButton').first().click();
 
   await expect(toast(page)).toHaveText('Please confirm your email address to apply for this job.');
   // Still open and still open to apply: the status went back to where it was.
   await expect(details(page)).toBeVisible();
-  await expect(details(page).getByLabel('jobsForMe_detailsButton')).toHaveCount(2);
+  await expect(details(page).getByTestId('jobsForMe_detailsButton')).toHaveCount(2);
   await expect(details(page).getByTestId('offerDetails_heart')).toHaveCount(2);
   await expect(details(page).getByTestId('applicationStatus')).toHaveCount(0);
 

@@ -28,7 +28,7 @@ test("the connection-error toast's REFRESH runs the start-up again", async ({ pa
 
   await toast(page).getByRole('button', { name: 'REFRESH' }).click();
 
-  await expect(page.getByLabel('onboarding_next')).toBeVisible();
+  await expect(page.getByTestId('onboarding_next')).toBeVisible();
   await expect(page.getByTestId('showcase')).toHaveCount(0);
   await expect(toast(page)).toHaveCount(0);
   // The splash ran a second time: it asks for the server constants on every start.
@@ -66,7 +66,7 @@ for (const [text, shown] of FIELD_CASES) {
     page,
   }) => {
     await openShowcase(page);
-    const field = page.getByLabel('showcase_email');
+    const field = page.getByTestId('showcase_email');
     await field.fill(text);
     await field.blur();
 

@@ -100,7 +100,7 @@ const SOCIAL_MEDIA: Readonly<Record<number, SocialNetwork>> = {
 };
 
 const SKILL_COLOR: Readonly<Record<0 | 1 | 2 | 3, SkillLook>> = {
-  0: { background: '#FFF', foreground: '#B2B9C3', icon: '', color: '#B2B9C3' },
+  0: { background: '#FFF', foreground: '#6A7789', icon: '', color: '#6A7789' },
   1: {
     background: '#CFE2F3',
     foreground: '#0B1A3D',
@@ -109,7 +109,7 @@ const SKILL_COLOR: Readonly<Record<0 | 1 | 2 | 3, SkillLook>> = {
     label: 'BASIC',
   },
   2: {
-    background: '#6EA7DD',
+    background: '#2D78C0',
     foreground: '#FFF',
     icon: 'lvl2',
     color: '#fff',
@@ -203,7 +203,8 @@ export const constants = {
   MESSAGING_APPS,
   SOCIAL_MEDIA,
 
-  COLOR_GRADIENT: ['#00D8C6', '#00A8FF'],
+  // Dark enough for white text (4.5:1) at both ends.
+  COLOR_GRADIENT: ['#008479', '#007CBD'],
   COLOR_GRADIENT_CHAT: ['#00C6B1', '#008EFE'],
   COLORS: {
     blackTransparent: 'rgba(0, 0, 0, 0.6)',
@@ -216,7 +217,7 @@ export const constants = {
     green: '#7aba7b',
     transparent: 'transparent',
     primary: '#252B4E',
-    secondary: '#8B8FA9',
+    secondary: '#6B7091',
     white: '#FFFFFF',
     middleGray: '#6F7287',
     lighterGray: '#ECEDF5',
@@ -231,8 +232,8 @@ export const constants = {
     babyBlue: '#D7E2EA',
     borderBabyBlue: '#6C94B2',
     facebook: '#495EA4',
-    blue: '#4A90E2',
-    mediumBlue: '#00A6FF',
+    blue: '#2171CE',
+    mediumBlue: '#007BBD',
     mediumGreen: '#91DCA2',
     darkGreen: '#77C88A',
     lightGreen: '#E0F9E6',

@@ -9,6 +9,7 @@ import { jobsRoutes } from './jobs';
 import { photoRoutes } from './photos';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
+import { registrationRoutes } from './registration';
 
 export const apiRoutes: Route[] = [
   ...constsRoutes,
@@ -18,6 +19,7 @@ export const apiRoutes: Route[] = [
   ...documentRoutes,
   ...deviceRoutes,
   ...accountRoutes,
+  ...registrationRoutes,
   ...jobsRoutes,
   ...photoRoutes,
   ...referenceRoutes,

@@ -56,6 +56,21 @@ function matchesFilter(offer: Offer, query: URLSearchParams): boolean {
   );
 }
 
+/** The professions of the job seeker's profile, as the deck's matching reads them. */
+function professionsOf(db: FakeDb, userId: number): number[] {
+  const professions = db.profiles[String(userId)]?.professions;
+  if (!Array.isArray(professions)) return [];
+  return professions
+    .map((entry: unknown) => (entry as { professionId?: unknown } | null)?.professionId)
+    .filter((id): id is number => typeof id === 'number');
+}
+
+/** The deck deals offers for the seeker's professions unless the filter names some. */
+function matchesProfile(offer: Offer, query: URLSearchParams, professions: number[]): boolean {
+  if (idsOf(query, 'ProfessionIds').length > 0 || professions.length === 0) return true;
+  return offer.professionIds.some((id) => professions.includes(id));
+}
+
 /** Every word of the phrase occurs in the title, employer, place or skills, ignoring case. */
 function matchesPhrase(offer: Offer, phrase: string | null): boolean {
   const words = (phrase ?? '').toLowerCase().split(/\s+/).filter(Boolean);
@@ -138,7 +153,10 @@ export const jobsRoutes: Route[] = [
     method: 'GET',
     pattern: 'job/discover',
     handler: authorized((req, db, userId) => {
-      const matched = db.jobs.offers.filter((offer) => matchesFilter(offer, req.query));
+      const professions = professionsOf(db, userId);
+      const matched = db.jobs.offers.filter(
+        (offer) => matchesFilter(offer, req.query) && matchesProfile(offer, req.query, professions),
+      );
       const size = wholeNumber(req.query.get('PageSize')) || DECK_PAGE_SIZE;
       const deck = deckOf(db.jobs, userId, matched).slice(0, size);
       return reply(

@@ -23,13 +23,41 @@ function tile(name: string): string {
   );
 }
 
-const tileAnswer: Route['handler'] = (req) => ({
+// A flag: three bands and the country's code, enough to tell one place from another.
+function flag(file: string): string {
+  const code = file
+    .replace(/\.[a-z]+$/i, '')
+    .slice(0, 3)
+    .toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">` +
+    `<rect width="60" height="40" fill="#252B4E"/><rect y="13" width="60" height="14" fill="#FFFFFF"/>` +
+    `<text x="30" y="25" font-family="sans-serif" font-size="11" font-weight="bold" ` +
+    `fill="#252B4E" text-anchor="middle">${code}</text></svg>`
+  );
+}
+
+const svg = (body: string) => ({
   status: 200,
-  body: tile(req.params.file ?? ''),
+  body,
   headers: { 'Content-Type': 'image/svg+xml' },
 });
 
 export const photoRoutes: Route[] = [
-  { method: 'GET', pattern: 'photo/:kind/:id/:file', handler: tileAnswer },
-  { method: 'GET', pattern: 'Data/static/flags/:file', handler: tileAnswer },
+  {
+    method: 'GET',
+    pattern: 'photo/:kind/:id/:file',
+    handler: (req) => svg(tile(req.params.file ?? '')),
+  },
+  {
+    method: 'GET',
+    pattern: 'Data/static/flags/:file',
+    handler: (req) => svg(flag(req.params.file ?? '')),
+  },
+  // The picture rows and cards show for an employer without a logo of its own.
+  {
+    method: 'GET',
+    pattern: 'data/static/employer_mobile.png',
+    handler: () => svg(tile('employer')),
+  },
 ];

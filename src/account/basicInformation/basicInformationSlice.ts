@@ -1,16 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { resetStore } from '@/core/store/resetStore';
 
-// The about-you choices while the form is open; not saved on the device.
-export interface BasicInformationState {
-  professions: unknown[];
-  specializations: unknown[];
-  nationalities: unknown[];
-  /** At most one country of residence. */
-  country: unknown[];
-}
+import { DELETE_OPTION, UPDATE_INFORMATION } from './basicInformationActionTypes';
+import type { BasicInformationState } from './basicInformationTypes';
 
+export type { BasicInformationState };
+
+// The about-you choices while the form is open; not saved on the device. The slice keeps the
+// records as given: limits and uniqueness are the form's.
 export const initialBasicInformationState: BasicInformationState = {
   professions: [],
   specializations: [],
@@ -18,16 +16,16 @@ export const initialBasicInformationState: BasicInformationState = {
   country: [],
 };
 
-const basicInformationSlice = createSlice({
-  name: 'basicInformation',
-  initialState: initialBasicInformationState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(resetStore, () => initialBasicInformationState);
-  },
-});
-
-export default basicInformationSlice.reducer;
+export default function basicInformationReducer(
+  state: BasicInformationState = initialBasicInformationState,
+  action: UnknownAction,
+): BasicInformationState {
+  if (resetStore.match(action)) return initialBasicInformationState;
+  if (action.type === UPDATE_INFORMATION || action.type === DELETE_OPTION) {
+    return { ...state, ...(action.payload as Partial<BasicInformationState>) };
+  }
+  return state;
+}
 
 declare module '@/core/store/rootState' {
   interface RootState {

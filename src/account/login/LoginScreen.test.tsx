@@ -57,7 +57,7 @@ async function renderLogin(params?: RootStackParamList['Login'], listeningRegist
 const stackOf = (navigation: { getRootState(): { routes: { name: string }[] } | undefined }) =>
   navigation.getRootState()?.routes.map(({ name }) => name);
 
-const field = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+const field = (label: string) => screen.getByTestId(label, { includeHiddenElements: true });
 
 function typeCredentials(email: string, password: string) {
   fireEvent.changeText(field('login_email'), email);
@@ -84,7 +84,7 @@ describe('submit', () => {
   ] as const)('%s: the field texts show, nothing is sent', async (_case, email, password, keys) => {
     await renderLogin();
     typeCredentials(email, password);
-    fireEvent.press(screen.getByLabelText('login_signIn'));
+    fireEvent.press(screen.getByTestId('login_signIn'));
     for (const key of keys) expect(await screen.findByText(translate(key))).toBeOnTheScreen();
     await afterLoaderDelay();
     expect(server.log()).toEqual([]);
@@ -113,7 +113,7 @@ describe('submit', () => {
     const password = _case === 'a wrong password' ? 'Wrong0ne' : PASSWORD;
     const { store, navigation } = await renderLogin();
     typeCredentials(email, password);
-    fireEvent.press(screen.getByLabelText('login_signIn'));
+    fireEvent.press(screen.getByTestId('login_signIn'));
 
     expect(await screen.findByText(translate(key))).toBeOnTheScreen();
     await afterLoaderDelay();
@@ -130,7 +130,7 @@ describe('submit', () => {
       store.dispatch(appActionCreators.SET_CONNECTION_STATUS(false));
     });
     typeCredentials('nurse@example.test', PASSWORD);
-    fireEvent.press(screen.getByLabelText('login_signIn'));
+    fireEvent.press(screen.getByTestId('login_signIn'));
     expect(await screen.findByText(translate('ERROR_NETWORK'))).toBeOnTheScreen();
     expect(screen.getByText(translate('REFRESH'))).toBeOnTheScreen();
     expect(server.log()).toEqual([]);
@@ -140,7 +140,7 @@ describe('submit', () => {
   test('a recruiter account is refused and signed out; the screen stays', async () => {
     const { store, navigation } = await renderLogin();
     typeCredentials('recruiter@example.test', PASSWORD);
-    fireEvent.press(screen.getByLabelText('login_signIn'));
+    fireEvent.press(screen.getByTestId('login_signIn'));
     expect(
       await screen.findByText('Recruiter account is not allowed in mobile app.'),
     ).toBeOnTheScreen();
@@ -160,7 +160,7 @@ describe('submit', () => {
   ])('%s: signed in and routed by the answer, loader closed', async (_case, email, stack) => {
     const { store, navigation } = await renderLogin();
     typeCredentials(email, PASSWORD);
-    fireEvent.press(screen.getByLabelText('login_signIn'));
+    fireEvent.press(screen.getByTestId('login_signIn'));
 
     expect(await screen.findByText(`screen ${stack.at(-1)}`)).toBeOnTheScreen();
     expect(stackOf(navigation)).toEqual(stack);
@@ -174,9 +174,9 @@ test('a second press while the login runs sends nothing more and routes once', a
   await server.script({ method: 'POST', path: 'auth/log-in', status: 400, delayMs: 500 });
   const { navigation } = await renderLogin();
   typeCredentials('nurse@example.test', PASSWORD);
-  fireEvent.press(screen.getByLabelText('login_signIn'));
+  fireEvent.press(screen.getByTestId('login_signIn'));
   await waitFor(() => expect(loginRequests()).toHaveLength(1));
-  fireEvent.press(screen.getByLabelText('login_signIn'));
+  fireEvent.press(screen.getByTestId('login_signIn'));
 
   expect(await screen.findByText(translate('ERROR_USER_LOGIN'))).toBeOnTheScreen();
   await afterLoaderDelay();
@@ -184,7 +184,7 @@ test('a second press while the login runs sends nothing more and routes once', a
   expect(screen.queryByTestId('loader')).toBeNull();
 
   // Once it has ended, a new press signs in.
-  fireEvent.press(screen.getByLabelText('login_signIn'));
+  fireEvent.press(screen.getByTestId('login_signIn'));
   expect(await screen.findByText('screen Home')).toBeOnTheScreen();
   expect(loginRequests()).toHaveLength(2);
   expect(stackOf(navigation)).toEqual(['Home']);
@@ -193,7 +193,7 @@ test('a second press while the login runs sends nothing more and routes once', a
 test('the password goes only into the login request', async () => {
   const { store } = await renderLogin();
   typeCredentials('nurse@example.test', PASSWORD);
-  fireEvent.press(screen.getByLabelText('login_signIn'));
+  fireEvent.press(screen.getByTestId('login_signIn'));
   expect(await screen.findByText('screen Home')).toBeOnTheScreen();
 
   expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
@@ -217,7 +217,7 @@ describe('links and focus', () => {
 
   test('"Forgotten password?" opens the e-mail form above the login and is tracked', async () => {
     const { navigation } = await renderLogin();
-    fireEvent.press(screen.getByLabelText('login_forgotPassword'));
+    fireEvent.press(screen.getByTestId('login_forgotPassword'));
     expect(await screen.findByText('screen EnterEmail')).toBeOnTheScreen();
     expect(stackOf(navigation)).toEqual(['Login', 'EnterEmail']);
     await waitFor(() =>
@@ -238,7 +238,7 @@ describe('links and focus', () => {
       textContentType: 'password',
     });
 
-    fireEvent.press(screen.getByLabelText('login_goToRegister'));
+    fireEvent.press(screen.getByTestId('login_goToRegister'));
     expect(await screen.findByText('screen Register')).toBeOnTheScreen();
     expect(field('login_password').props).toMatchObject({
       value: '',
@@ -268,7 +268,7 @@ describe('links and focus', () => {
     act(() => device.links.receive('https://example.org/news?id=1'));
     expect(device.links.opened).toEqual(['https://example.org/news?id=1']);
 
-    fireEvent.press(screen.getByLabelText('login_goToRegister'));
+    fireEvent.press(screen.getByTestId('login_goToRegister'));
     expect(await screen.findByText('screen Register')).toBeOnTheScreen();
     expect(device.links.listenerCount).toBe(2);
     act(() => device.links.receive('https://example.org/other'));
@@ -279,6 +279,15 @@ describe('links and focus', () => {
 
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
     await waitFor(() => expect(device.links.listenerCount).toBe(0));
+  });
+
+  test('an outside link arriving under a stacked screen that does not listen still opens', async () => {
+    await renderLogin();
+    await settle();
+    fireEvent.press(screen.getByTestId('login_forgotPassword'));
+    expect(await screen.findByText('screen EnterEmail')).toBeOnTheScreen();
+    act(() => device.links.receive('https://example.org/under'));
+    expect(device.links.opened).toEqual(['https://example.org/under']);
   });
 
   test.each(['tallowbrink://offer/12', 'https://tallowbrink.com/job/12', 'javascript:alert(1)'])(

@@ -100,7 +100,7 @@ export function LoginScreen({ navigation, route }: Props) {
           returnKeyType="next"
           blurOnSubmit={false}
           onSubmitEditing={() => passwordField.current?.focus()}
-          accessibilityLabel="login_email"
+          testID="login_email"
           containerStyle={styles.field}
         />
         <Input
@@ -114,7 +114,7 @@ export function LoginScreen({ navigation, route }: Props) {
           textContentType={offersCredentials ? 'password' : 'none'}
           returnKeyType="go"
           onSubmitEditing={() => void handleUserLogin()}
-          accessibilityLabel="login_password"
+          testID="login_password"
           containerStyle={styles.field}
         />
         <Button
@@ -122,12 +122,12 @@ export function LoginScreen({ navigation, route }: Props) {
           gradient
           withShadow
           onPress={() => void handleUserLogin()}
-          accessibilityLabel="login_signIn"
+          testID="login_signIn"
           style={styles.button}
         />
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="login_forgotPassword"
+          testID="login_forgotPassword"
           hitSlop={LINK_HIT_SLOP}
           onPress={openPasswordReset}
           style={styles.link}
@@ -136,7 +136,7 @@ export function LoginScreen({ navigation, route }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="login_goToRegister"
+          testID="login_goToRegister"
           hitSlop={LINK_HIT_SLOP}
           onPress={() => navigation.navigate('Register')}
           style={[styles.link, styles.row]}

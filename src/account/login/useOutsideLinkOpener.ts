@@ -1,29 +1,28 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { links } from '@/core/platform/links';
 
 import { outsideAddress } from './outsideLinks';
 
-/**
- * Opens outside links outside the app while the calling screen is mounted. Screens that listen
- * may lie on top of each other in the stack, so only the focused one acts: a link opens once.
- */
-export function useOutsideLinkOpener(): void {
-  const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
-  useLayoutEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
+// The mounted openers, oldest first. Screens that listen may lie on top of each other in the
+// stack, and screens stacked above them may not listen at all: the topmost mounted one acts,
+// so a link opens once and is never dropped.
+const mounted: symbol[] = [];
 
-  useEffect(
-    () =>
-      links.subscribe((address) => {
-        if (!focused.current) return;
-        const outside = outsideAddress(address);
-        // Nothing on the device may open it: the link is dropped, as an unknown one is.
-        if (outside) links.openExternal(outside).catch(() => undefined);
-      }),
-    [],
-  );
+/** Opens outside links outside the app while the calling screen is mounted. */
+export function useOutsideLinkOpener(): void {
+  useEffect(() => {
+    const own = Symbol('outsideLinkOpener');
+    mounted.push(own);
+    const end = links.subscribe((address) => {
+      if (mounted.at(-1) !== own) return;
+      const outside = outsideAddress(address);
+      // Nothing on the device may open it: the link is dropped, as an unknown one is.
+      if (outside) links.openExternal(outside).catch(() => undefined);
+    });
+    return () => {
+      end();
+      mounted.splice(mounted.indexOf(own), 1);
+    };
+  }, []);
 }

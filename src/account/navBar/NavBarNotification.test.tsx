@@ -12,7 +12,7 @@ test.each<[TranslationKey, boolean]>([
   ['DISCOVER_ACTIVATION', false],
 ])('the banner %s has a resend link: %s', (key, hasLink) => {
   renderWithAppServices(<NavBarNotification notificationText={key} />);
-  expect(screen.queryByLabelText('navBarNotification_resend') !== null).toBe(hasLink);
+  expect(screen.queryByTestId('navBarNotification_resend') !== null).toBe(hasLink);
 });
 
 test("the resend link runs the owner's handler when one is given", () => {
@@ -21,7 +21,7 @@ test("the resend link runs the owner's handler when one is given", () => {
     <NavBarNotification notificationText="MY_PROFILE_ACTIVATION" onClick={onClick} />,
   );
   const dispatch = jest.spyOn(store, 'dispatch');
-  fireEvent.press(screen.getByLabelText('navBarNotification_resend'));
+  fireEvent.press(screen.getByTestId('navBarNotification_resend'));
   expect(onClick).toHaveBeenCalledTimes(1);
   expect(dispatch).not.toHaveBeenCalled();
 });

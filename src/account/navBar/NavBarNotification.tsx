@@ -6,6 +6,7 @@ import { constants } from '@/core/constants';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Text } from '@/ui/text/AppText';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
@@ -39,9 +40,9 @@ export function NavBarNotification({
       <Text style={[styles.text, { color: textColor }]}>{translate(notificationText)}</Text>
       {WITH_RESEND_LINK.includes(notificationText) && (
         <Pressable
-          accessibilityLabel="navBarNotification_resend"
+          testID="navBarNotification_resend"
           accessibilityRole="button"
-          hitSlop={8}
+          hitSlop={TOUCH_SLOP}
           onPress={resend}
         >
           <Text style={[styles.link, { color: textColor }]}>{translate('RESEND_LINK_NAV')}</Text>

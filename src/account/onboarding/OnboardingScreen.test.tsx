@@ -44,7 +44,7 @@ function swipeTo(page: number) {
 
 const shownButtons = () =>
   ['onboarding_back', 'onboarding_next', 'onboarding_done'].filter(
-    (label) => screen.queryByLabelText(label) !== null,
+    (label) => screen.queryByTestId(label) !== null,
   );
 
 describe('OnboardingScreen', () => {
@@ -52,10 +52,10 @@ describe('OnboardingScreen', () => {
     renderOnboarding();
     const walk = [shownButtons()];
     for (let step = 0; step < 4; step += 1) {
-      fireEvent.press(screen.getByLabelText('onboarding_next'));
+      fireEvent.press(screen.getByTestId('onboarding_next'));
       walk.push(shownButtons());
     }
-    fireEvent.press(screen.getByLabelText('onboarding_back'));
+    fireEvent.press(screen.getByTestId('onboarding_back'));
     walk.push(shownButtons());
 
     expect(walk).toEqual([
@@ -78,11 +78,11 @@ describe('OnboardingScreen', () => {
   it('marks the device as launched and gives way to Welcome only at the check mark', async () => {
     const { navigation } = renderOnboarding();
     for (let step = 0; step < 4; step += 1) {
-      fireEvent.press(screen.getByLabelText('onboarding_next'));
+      fireEvent.press(screen.getByTestId('onboarding_next'));
     }
     expect(device.keyValueStore.entries.has('hasLaunched')).toBe(false);
 
-    fireEvent.press(screen.getByLabelText('onboarding_done'));
+    fireEvent.press(screen.getByTestId('onboarding_done'));
 
     expect(await screen.findByText('screen Welcome')).toBeVisible();
     expect(device.keyValueStore.entries.get('hasLaunched')).toBe('true');
@@ -96,7 +96,7 @@ describe('OnboardingScreen', () => {
     });
     renderOnboarding();
     swipeTo(4);
-    fireEvent.press(screen.getByLabelText('onboarding_done'));
+    fireEvent.press(screen.getByTestId('onboarding_done'));
     expect(await screen.findByText('screen Welcome')).toBeVisible();
   });
 });

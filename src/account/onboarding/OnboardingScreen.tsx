@@ -19,6 +19,7 @@ import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { OnboardingPicture } from './OnboardingPicture';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { PAGER_BUTTON_SIZE, PagerButton } from './PagerButton';
+import { translate } from '@/core/i18n/translate';
 
 type Props = StackScreenProps<RootStackParamList, 'Onboarding'>;
 
@@ -91,18 +92,29 @@ function OnboardingPager({ navigation }: Props) {
         </View>
         <View style={styles.buttons}>
           {page > 0 ? (
-            <PagerButton icon="arrow-back" label="onboarding_back" onPress={() => goTo(page - 1)} />
+            <PagerButton
+              icon="arrow-back"
+              name="onboarding_back"
+              label={translate('BACK')}
+              onPress={() => goTo(page - 1)}
+            />
           ) : (
             <View />
           )}
           {page < LAST_PAGE ? (
             <PagerButton
               icon="arrow-forward"
-              label="onboarding_next"
+              name="onboarding_next"
+              label={translate('NEXT')}
               onPress={() => goTo(page + 1)}
             />
           ) : (
-            <PagerButton icon="check" label="onboarding_done" onPress={finish} />
+            <PagerButton
+              icon="check"
+              name="onboarding_done"
+              label={translate('A11Y_DONE')}
+              onPress={finish}
+            />
           )}
         </View>
       </View>

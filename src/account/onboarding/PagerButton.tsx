@@ -4,17 +4,20 @@ import { Pressable, StyleSheet } from 'react-native';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** Test id. */
+  name: string;
+  /** What a screen reader says. */
   label: string;
   onPress: () => void;
 };
 
 /** A round, translucent pager button with a white icon. */
-export function PagerButton({ icon, label, onPress }: Props) {
+export function PagerButton({ icon, name, label, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID={label}
+      testID={name}
       onPress={onPress}
       style={styles.button}
     >

@@ -61,7 +61,7 @@ export function EnterEmailScreen({ navigation }: Props) {
         textContentType="emailAddress"
         returnKeyType="send"
         onSubmitEditing={() => void handleSubmit()}
-        accessibilityLabel="resetPassword_email"
+        testID="resetPassword_email"
         containerStyle={styles.field}
       />
       <Button
@@ -69,7 +69,7 @@ export function EnterEmailScreen({ navigation }: Props) {
         gradient
         withShadow
         onPress={() => void handleSubmit()}
-        accessibilityLabel="resetPassword_button"
+        testID="resetPassword_button"
       />
     </View>
   );

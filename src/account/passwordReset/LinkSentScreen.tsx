@@ -28,14 +28,14 @@ export function LinkSentScreen({ navigation }: Props) {
           textColor={BUTTON_TEXT}
           buttonStyle={styles.bordered}
           onPress={() => navigation.goBack()}
-          accessibilityLabel="modal_alertButton"
+          testID="modal_alertButton"
         />
         <Button
           text="BACK_TO_LOGIN"
           bgColor={COLORS.white}
           textColor={BUTTON_TEXT}
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] })}
-          accessibilityLabel="modal_alertButton"
+          testID="modal_alertButton"
         />
       </View>
     </SafeAreaView>

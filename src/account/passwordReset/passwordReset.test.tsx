@@ -46,14 +46,13 @@ const routesOf = (
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>,
 ) => navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 
-const emailField = () =>
-  screen.getByLabelText('resetPassword_email', { includeHiddenElements: true });
+const emailField = () => screen.getByTestId('resetPassword_email', { includeHiddenElements: true });
 const resetRequests = () => server.log().filter((request) => request.path.startsWith(RESET_PATH));
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function submit(email: string) {
   fireEvent.changeText(emailField(), email);
-  fireEvent.press(screen.getByLabelText('resetPassword_button'));
+  fireEvent.press(screen.getByTestId('resetPassword_button'));
 }
 
 describe('EnterEmailScreen', () => {
@@ -123,7 +122,7 @@ describe('LinkSentScreen', () => {
     expect(emailField().props.value).toBe('nurse@example.test');
     expect(resetRequests()).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('resetPassword_button'));
+    fireEvent.press(screen.getByTestId('resetPassword_button'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LinkSent'));
     expect(resetRequests()).toHaveLength(2);
   });

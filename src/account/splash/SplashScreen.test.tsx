@@ -68,7 +68,7 @@ beforeEach(() => {
 describe('SplashScreen', () => {
   it('shows the logo until the launch sequence has chosen', async () => {
     renderSplash(null, false);
-    expect(screen.getByLabelText('logo')).toBeVisible();
+    expect(screen.getByTestId('logo')).toBeVisible();
     expect(await screen.findByText('screen Welcome')).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { getUserDetails } from '@/account/user/userActions';
 import userReducer, { initialUserState } from '@/account/user/userSlice';
 import type { UserProfile } from '@/account/user/userTypes';
 import { fetchApiConsts } from '@/core/app/appActions';
@@ -22,6 +23,9 @@ import type { AppDispatch, RootState } from '@/core/store/rootState';
 import { startUp } from './startUp';
 
 jest.mock('@/core/app/appActions', () => ({ fetchApiConsts: jest.fn() }));
+jest.mock('@/account/user/userActions', () => ({
+  getUserDetails: jest.fn(() => () => Promise.resolve(undefined)),
+}));
 jest.mock('@/core/platform/deviceLanguages', () => ({ deviceLanguages: jest.fn() }));
 
 const NOW = new Date('2026-01-01T12:00:00Z');
@@ -54,10 +58,14 @@ function deviceStore(stored: Device, failingReads: string[] = [], failWrites = f
   return { entries: memory.entries, reads };
 }
 
-function makeStore(profile: UserProfile | null = null, isLoggedIn = false) {
+function makeStore(
+  profile: UserProfile | null = null,
+  isLoggedIn = false,
+  token: string | null = null,
+) {
   return configureStore({
     reducer: { user: userReducer, i18n: i18nReducer },
-    preloadedState: { user: { ...initialUserState, profile, isLoggedIn } },
+    preloadedState: { user: { ...initialUserState, profile, isLoggedIn, token } },
     // Like the app's store: none of the development checks, whose timing warnings follow load.
     middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
   });
@@ -87,6 +95,19 @@ afterEach(() => {
 const login = { name: 'Login' };
 const registerForm = { name: 'RegisterForm', params: { isRedirected: true } };
 const phoneVerification = { name: 'PhoneVerification', params: { isRedirected: true } };
+
+test.each<[string, string | null, UserProfile | null, boolean]>([
+  ['signed in, the profile failed to load', 'at-1', null, true],
+  ['signed in, a sign-up profile without the answer', 'at-1', { registrationStatus: 4 }, true],
+  ['signed in with the profile', 'at-1', { id: 7, registrationStatus: 4 }, false],
+  ['signed out', null, null, false],
+])('%s: the profile is asked for again: %p', async (_case, token, profile, asked) => {
+  deviceStore({ hasLaunched: 'true', installDate: EARLIER });
+  setTrackingImplementation(createFakeTracking('denied'));
+  jest.mocked(getUserDetails).mockClear();
+  await run(makeStore(profile, token !== null, token));
+  expect(jest.mocked(getUserDetails).mock.calls.length).toBe(asked ? 1 : 0);
+});
 
 describe('startUp', () => {
   it.each<

@@ -1,3 +1,5 @@
+import { getUserDetails } from '@/account/user/userActions';
+import { selectIsProfileMissing } from '@/account/user/userSelectors';
 import { fetchApiConsts } from '@/core/app/appActions';
 import { constants } from '@/core/constants';
 import { setLocale } from '@/core/i18n/i18nActions';
@@ -68,6 +70,8 @@ export const startUp =
   (now: () => Date = () => new Date()): AppThunk<Promise<readonly StartRoute[]>> =>
   async (dispatch, getState) => {
     void dispatch(fetchApiConsts());
+    // A profile that failed to load at the last run is asked for again; the routing goes on.
+    if (selectIsProfileMissing(getState())) void dispatch(getUserDetails());
     await dispatch(setLocale(await localeLanguages()));
     await askTrackingOnce();
 

@@ -102,8 +102,9 @@ interface Creator {
   statuses: [status: number, answer: unknown, error: string][];
 }
 
-const COMMON = (own: Record<number, string>): [number, unknown, string][] => [
-  [401, undefined, 'ERROR_TOKEN_EXPIRED'],
+// Signed in, a 401 is renewed and repeated; a second 401 then means the request failed.
+const COMMON = (own: Record<number, string>, signedIn = true): [number, unknown, string][] => [
+  [401, undefined, signedIn ? 'ERROR_UNKNOWN' : 'ERROR_TOKEN_EXPIRED'],
   [500, undefined, 'ERROR_INTERNAL'],
   [418, undefined, 'ERROR_UNKNOWN'],
   ...Object.entries(own).map(([status, key]): [number, unknown, string] => [
@@ -122,7 +123,7 @@ const CREATORS: Record<string, Creator> = {
     errorIn: 'error',
     flag: 'isPendingResetPassword',
     public: true,
-    statuses: COMMON({ 400: 'ERROR_RESET_PASSWORD', 403: 'ERROR_UNKNOWN' }),
+    statuses: COMMON({ 400: 'ERROR_RESET_PASSWORD', 403: 'ERROR_UNKNOWN' }, false),
   },
   changePassword: {
     make: () => changePassword({ oldPassword: NURSE.password, newPassword: 'N3wPass!' }, 'change'),
@@ -206,7 +207,7 @@ const CREATORS: Record<string, Creator> = {
     flag: 'isPendingRecruiterProfile',
     statuses: [
       [400, undefined, 'An unknown error occurred.'],
-      [401, undefined, 'ERROR_TOKEN_EXPIRED'],
+      [401, undefined, 'ERROR_UNKNOWN'],
       [500, undefined, 'Internal server error.'],
       [404, undefined, 'An unknown error occurred.'],
     ],
@@ -222,7 +223,7 @@ const CREATORS: Record<string, Creator> = {
       [422, { errors: { birthDate: ['required'] } }, 'Internal server error.'],
       [422, 'not json', 'ERROR_UNKNOWN'],
       [500, undefined, 'Internal server error.'],
-      [401, undefined, 'An unknown error occurred.'],
+      [401, undefined, 'ERROR_UNKNOWN'],
       [400, undefined, 'An unknown error occurred.'],
     ],
   },
@@ -236,7 +237,7 @@ const CREATORS: Record<string, Creator> = {
       [400, { message: 'user-with-given-phone-number-exists' }, 'ERROR_NUMBER_TAKEN'],
       [400, { message: 'user-with-given-email-exist' }, 'ERROR_EMAIL_ALREADY_IN_USE'],
       [400, { message: 'something-else' }, 'ERROR_UNKNOWN'],
-      [401, undefined, 'ERROR_TOKEN_EXPIRED'],
+      [401, undefined, 'ERROR_UNKNOWN'],
       [403, undefined, 'ERROR_ACCOUNT_NOT_FOUND'],
       [404, undefined, 'ERROR_USER_LOGIN'],
       [500, undefined, 'ERROR_UNKNOWN'],

@@ -174,7 +174,7 @@ describe('getUserDetails', () => {
       id: 101,
       firstName: 'Maria',
       email: 'nurse@example.test',
-      profilePercente: 85,
+      profilePercente: 100,
     });
     expect(requestsTo('profile/jobseeker/my')[0]?.headers.authorization).toBe(
       `Bearer ${store.getState().user.token}`,
@@ -265,7 +265,7 @@ describe('token renewal in the store', () => {
     await server.script({ method: 'POST', path: 'auth/refresh', status: 400 });
     await server.expireTokens();
     const result = await store.dispatch(getUserDetails());
-    expect(result?.payload).toEqual({ error: 'ERROR_NETWORK' });
+    expect(result?.payload).toEqual({ error: 'ERROR_TOKEN_EXPIRED' });
     expect(routeNames()).toEqual(['RESET Splash']);
     // The profile request that met the 401 ends after the reset.
     expect(store.getState().user).toEqual({
@@ -285,6 +285,57 @@ describe('token renewal in the store', () => {
     await server.script({ method: 'POST', path: 'auth/refresh', status });
     await expect(store.dispatch(refreshToken())).resolves.toBeUndefined();
     expect(store.getState().user).toMatchObject({ token: tokens, isLoggedIn: true, error });
+    expect(navigation).toEqual([]);
+  });
+});
+
+describe('the tokens of a login or refresh answer', () => {
+  const answers: [string, unknown, boolean][] = [
+    ['a list', [], false],
+    ['a text', 'at-1', false],
+    ['null', null, false],
+    ['no token', { refreshToken: 'rt-new' }, false],
+    ['no refresh token', { token: 'at-new' }, false],
+    [
+      'a token with a line break',
+      { token: 'at-new\r\nX-Forged: 1', refreshToken: 'rt-new' },
+      false,
+    ],
+    ['a refresh token that is a number', { token: 'at-new', refreshToken: 7 }, false],
+    ['valid tokens', { token: 'at-new', refreshToken: 'rt-new' }, true],
+  ];
+
+  test.each(answers)('a login answered with %s', async (_case, body, kept) => {
+    await server.script({ method: 'POST', path: 'auth/log-in', status: 200, body });
+    const store = await bootstrappedStore();
+    const result = await store.dispatch(userLogin(NURSE));
+    expect(result?.type).toBe(kept ? 'user/USER_LOGIN_FULFILLED' : 'user/USER_LOGIN_REJECTED');
+    expect(store.getState().user).toMatchObject(
+      kept
+        ? { isLoggedIn: true, token: 'at-new', refreshToken: 'rt-new' }
+        : { isLoggedIn: false, token: null, error: 'ERROR_UNKNOWN' },
+    );
+  });
+
+  test.each(answers)('a refresh answered with %s', async (_case, body, kept) => {
+    const store = await signedIn();
+    const before = store.getState().user;
+    await server.script({ method: 'POST', path: 'auth/refresh', status: 200, body });
+    await server.expireTokens();
+    const result = await store.dispatch(getUserDetails());
+    const { user } = store.getState();
+    if (kept) {
+      expect(user).toMatchObject({ token: 'at-new', refreshToken: 'rt-new' });
+      return;
+    }
+    // A failed renewal: the old session stays and the waiting request gets its failure.
+    expect(result?.payload).toEqual({ error: 'ERROR_NETWORK' });
+    expect(user).toMatchObject({
+      isLoggedIn: true,
+      token: before.token,
+      refreshToken: before.refreshToken,
+      error: 'ERROR_UNKNOWN',
+    });
     expect(navigation).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import {
   failureMessage,
   statusErrorKey,
 } from '@/core/api/errorKeys';
+import { isHeaderValue } from '@/core/api/headerValue';
 import { readJsonBody } from '@/core/api/requestParts';
 import {
   requestThunk,
@@ -16,6 +17,7 @@ import { analytics } from '@/core/platform/analytics';
 import { resetStore } from '@/core/store/resetStore';
 import type { AppThunk } from '@/core/store/rootState';
 import { ChatClient } from '@/messaging/chatClient/ChatClient';
+import { isRecord } from '@/core/utils/isRecord';
 
 import * as T from './userActionTypes';
 import type { JobseekerProfile, LoginResponse, TokenPair } from './userTypes';
@@ -35,11 +37,15 @@ const LOGIN_ERRORS = {
 // English sentences, shown as they are: the translation table has no such keys.
 const USER_DETAILS_ERRORS = { 500: 'Internal server error.', other: 'An unknown error occurred.' };
 
-// A 200 without a token signs nobody in: it fails as an unknown error, and nothing is stored.
+// A 200 whose tokens could not be sent signs nobody in and renews nothing: it fails as an
+// unknown error, and nothing is stored.
+function hasUsableTokens(body: unknown): boolean {
+  return isRecord(body) && isHeaderValue(body.token) && isHeaderValue(body.refreshToken);
+}
+
 function signInAnswer(body: unknown): LoginResponse {
-  const answer = body as LoginResponse | null;
-  if (!answer?.token) throw new Error(ERROR_UNKNOWN);
-  return answer;
+  if (!hasUsableTokens(body)) throw new Error(ERROR_UNKNOWN);
+  return body as LoginResponse;
 }
 
 const sendLogin = (credentials: Credentials) =>
@@ -118,10 +124,9 @@ export const refreshToken = (): AppThunk<Promise<RefreshResult>> => async (dispa
       null,
     );
     if (response.status === 200) {
-      const fulfilled = {
-        type: T.USER_REFRESH_TOKEN_FULFILLED,
-        payload: (await readJsonBody(response)) as TokenPair,
-      };
+      const body = await readJsonBody(response);
+      if (!hasUsableTokens(body)) throw new Error(ERROR_UNKNOWN);
+      const fulfilled = { type: T.USER_REFRESH_TOKEN_FULFILLED, payload: body as TokenPair };
       dispatch(fulfilled);
       return fulfilled;
     }

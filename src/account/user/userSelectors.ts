@@ -14,6 +14,12 @@ export interface VerificationStatus {
 }
 
 export const selectProfile = (state: RootState) => state.user.profile;
+/**
+ * Signed in, but no whole-profile answer is held (its request failed, or the answer was
+ * refused): every screen that needs the profile must ask for it again.
+ */
+export const selectIsProfileMissing = (state: RootState) =>
+  !!state.user.token && typeof state.user.profile?.id !== 'number';
 export const selectIsDiscoverFilterSet = (state: RootState) => state.user.isDiscoverFilterSet;
 export const selectVerificationEmailResent = (state: RootState) =>
   state.user.verificationEmailResent;

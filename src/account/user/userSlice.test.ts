@@ -189,10 +189,10 @@ test.each<[string, UserState, UnknownAction, Partial<UserState>]>([
     },
   ],
   [
-    'a new account stores only its token',
+    'a new account stores its token and its id, not the profile',
     initialUserState,
     act('registration/REGISTER_ACCOUNT_FULFILLED', { token: 'new-account', profile: { id: 9 } }),
-    { token: 'new-account', isLoggedIn: false, profile: null },
+    { token: 'new-account', userId: 9, isLoggedIn: false, profile: null },
   ],
   [
     'the about-you body is merged into the profile, without `candidate`',
@@ -284,6 +284,22 @@ test('the whole profile maps its 22 members over the previous profile', () => {
     availabilityDate: null,
     profilePercente: 80,
   });
+});
+
+test.each([
+  ['no body', null],
+  ['an empty record', {}],
+  ['a list', [{ id: 9 }]],
+  ['a text', 'ok'],
+])('a profile answer of %s changes nothing but the pending flag', (_case, answer) => {
+  const held = withState({
+    isPendingUserDetails: true,
+    isInitialized: true,
+    candidate: { id: 8 },
+    profile: { id: 5, firstName: 'Ada', profilePercente: 100 },
+  });
+  const next = userReducer(held, act(T.GET_USER_DETAILS_FULFILLED, answer));
+  expect(next).toEqual({ ...held, isPendingUserDetails: false });
 });
 
 test('a profile answer also marks the slice initialized and keeps `candidate`', () => {

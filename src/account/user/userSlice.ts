@@ -6,9 +6,11 @@ import {
 } from '@reduxjs/toolkit';
 
 import * as R from '@/account/registration/registrationActionTypes';
+import { isHeaderValue } from '@/core/api/headerValue';
 import type { RequestTypes } from '@/core/api/requestThunk';
 import { resetStore } from '@/core/store/resetStore';
 import { isRestoreAction, PERSIST_KEYS, savedCopyOf } from '@/core/store/restore';
+import { isRecord } from '@/core/utils/isRecord';
 
 import * as T from './userActionTypes';
 import {
@@ -269,8 +271,10 @@ const userReducer = createReducer(initialUserState, (builder) => {
     T.GET_USER_DETAILS_TYPES,
     'isPendingUserDetails',
     (state, details) => {
-      const answer = details ?? {};
       state.isInitialized = true;
+      // An empty or broken answer holds no profile: the one held stays as it is.
+      if (!isRecord(details) || Object.keys(details).length === 0) return;
+      const answer = details as JobseekerProfile;
       state.candidate = answer.candidate;
       state.profile = profileFromDetails(
         state.profile as UserProfile | null,
@@ -348,9 +352,15 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   request(builder, T.USER_DELETE_ACCOUNT_TYPES, 'isPendingDeleteAccount');
 
-  on<{ token: string }>(builder, R.REGISTER_ACCOUNT_FULFILLED, (state, { token }) => {
-    state.token = token;
-  });
+  // The new account's id is kept for the analytics of the next sign-up step.
+  on<{ token: string; profile?: { id?: number | string } }>(
+    builder,
+    R.REGISTER_ACCOUNT_FULFILLED,
+    (state, { token, profile }) => {
+      state.token = token;
+      state.userId = profile?.id;
+    },
+  );
   on<Record<string, unknown>>(
     builder,
     R.REGISTER_ACCOUNT_COMPLEMENT_FULFILLED,
@@ -371,11 +381,14 @@ const userReducer = createReducer(initialUserState, (builder) => {
 
   builder
     .addCase(resetStore, () => initialUserState)
-    .addMatcher(isRestoreAction, (state, action) => ({
-      ...state,
-      ...savedCopyOf<UserState>(action, PERSIST_KEYS.root, 'user'),
-      ...clearedOnRestore,
-    }));
+    .addMatcher(isRestoreAction, (state, action) => {
+      const saved = savedCopyOf<UserState>(action, PERSIST_KEYS.root, 'user');
+      // A sign-in whose token cannot be sent would load nothing: start signed out instead.
+      if (saved?.isLoggedIn === true && !isHeaderValue(saved.token)) {
+        return { ...initialUserState, ...clearedOnRestore };
+      }
+      return { ...state, ...saved, ...clearedOnRestore };
+    });
 });
 
 export default userReducer;

@@ -47,10 +47,10 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 describe('WelcomeScreen', () => {
   it('shows the logo, the heading and both buttons', () => {
     renderWelcome();
-    expect(screen.getByLabelText('logo')).toBeVisible();
+    expect(screen.getByTestId('logo')).toBeVisible();
     expect(screen.getByText('Matching your skills to the right healthcare job')).toBeVisible();
-    expect(screen.getByLabelText('welcome_login')).toHaveTextContent('Log In');
-    expect(screen.getByLabelText('welcome_signUp')).toHaveTextContent('Register');
+    expect(screen.getByTestId('welcome_login')).toHaveTextContent('Log In');
+    expect(screen.getByTestId('welcome_signUp')).toHaveTextContent('Register');
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('WelcomeScreen', () => {
     device.tracking.status = 'authorized';
     const navigation = renderWelcome();
 
-    fireEvent.press(screen.getByLabelText(button));
+    fireEvent.press(screen.getByTestId(button));
 
     expect(await screen.findByText(`screen ${route}`)).toBeVisible();
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Welcome', route]);
@@ -74,7 +74,7 @@ describe('WelcomeScreen', () => {
     );
 
     act(() => navigation.goBack());
-    expect(await screen.findByLabelText(button)).toBeVisible();
+    expect(await screen.findByTestId(button)).toBeVisible();
   });
 
   it.each<TrackingStatus>(['denied', 'not-determined', 'unavailable'])(
@@ -83,7 +83,7 @@ describe('WelcomeScreen', () => {
       device.tracking.status = status;
       renderWelcome();
 
-      fireEvent.press(screen.getByLabelText('welcome_login'));
+      fireEvent.press(screen.getByTestId('welcome_login'));
 
       expect(await screen.findByText('screen Login')).toBeVisible();
       expect(recordedAnalyticsEvents()).toEqual([]);

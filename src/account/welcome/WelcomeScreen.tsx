@@ -45,13 +45,13 @@ export function WelcomeScreen() {
         <View style={styles.buttons}>
           <Button
             text="LOG_IN"
-            accessibilityLabel="welcome_login"
+            testID="welcome_login"
             bgColor={COLORS.primary}
             onPress={() => openFromLanding('Login', 'Log In')}
           />
           <Button
             text="REGISTER"
-            accessibilityLabel="welcome_signUp"
+            testID="welcome_signUp"
             bgColor={COLORS.white}
             textColor="#6f7186"
             onPress={() => openFromLanding('Register', 'Register')}

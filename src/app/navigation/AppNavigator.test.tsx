@@ -56,15 +56,29 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
 
   fireEvent.press(screen.getByTestId('tab.MoreOptions'));
   act(() => NavigationService.navigate('Blog'));
-  expect(await screen.findByLabelText('navBar_title')).toHaveTextContent('Blog');
+  expect(await screen.findByTestId('navBar_title')).toHaveTextContent('Blog');
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(false);
 
-  fireEvent.press(screen.getByLabelText('navBarBack'));
+  fireEvent.press(screen.getByTestId('navBarBack'));
   // The More tab draws its own bar.
-  await waitFor(() => expect(screen.getByLabelText('navBar_title')).toHaveTextContent('More'));
+  await waitFor(() => expect(screen.getByTestId('navBar_title')).toHaveTextContent('More'));
   expect(messages.setMessagePosition).toHaveBeenLastCalledWith(true);
   await waitFor(() =>
     expect(screensReported()).toEqual(['JobsForMeScreen', 'MoreOptions', 'Blog', 'MoreOptions']),
   );
   await settleTransitions();
 });
+
+test.each(['BlogDetails'])(
+  '%s, drawn before its screen is built, has a back that works',
+  async (name) => {
+    renderWithAppServices(<AppNavigatorContainer />);
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
+    act(() => NavigationService.navigate(name as 'Register'));
+    expect(await screen.findByTestId(`pending.${name}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('navBarBack'));
+    await waitFor(() => expect(screen.queryByTestId(`pending.${name}`)).toBeNull());
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await settleTransitions();
+  },
+);

@@ -63,6 +63,7 @@ export const HOME_SCREENS: {
           navigateTo="FilterEmployerScreen"
           params={{ isDiscover: true, isFilterEmployerSet }}
           icon="options-outline"
+          label="TITLE_FILTER"
           size={18}
           color={COLORS.darkBlue}
           active={isFilterEmployerSet}

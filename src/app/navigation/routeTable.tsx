@@ -22,7 +22,10 @@ import {
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
+  PhoneVerificationScreen,
   PrivacyPolicyScreen,
+  RegisterAuthScreen,
+  RegisterFormScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
   SplashScreen,
@@ -66,7 +69,8 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   {
     name: 'LinkSent',
     component: LinkSentScreen,
-    header: () => bar('PASSWORD_RESET', <PanelIcon navigateTo="Login" icon="arrow-back" />),
+    header: () =>
+      bar('PASSWORD_RESET', <PanelIcon navigateTo="Login" icon="arrow-back" label="BACK" />),
   },
   { name: 'Home', component: HomeTabs },
   { name: 'Welcome', component: WelcomeScreen },
@@ -82,7 +86,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'PhoneVerification',
-    component: PendingScreen,
+    component: PhoneVerificationScreen,
     header: (route) => {
       const phoneNumber = route.params?.phoneNumber;
       return typeof phoneNumber === 'string' && phoneNumber !== ''
@@ -90,10 +94,10 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
         : bar(undefined, submit(route, 'BACK'));
     },
   },
-  { name: 'Register', component: PendingScreen },
+  { name: 'Register', component: RegisterAuthScreen },
   {
     name: 'RegisterForm',
-    component: PendingScreen,
+    component: RegisterFormScreen,
     header: (route) => bar(undefined, submit(route, 'CANCEL')),
   },
   {

@@ -2,6 +2,11 @@
 export { LoginScreen } from '@/account/login/LoginScreen';
 export { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
 export { EnterEmailScreen, LinkSentScreen } from '@/account/passwordReset';
+export {
+  PhoneVerificationScreen,
+  RegisterAuthScreen,
+  RegisterFormScreen,
+} from '@/account/registration/registrationScreens';
 export { SplashScreen } from '@/account/splash/SplashScreen';
 export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
 export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';

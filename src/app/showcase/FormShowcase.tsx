@@ -23,7 +23,6 @@ export function FormShowcase() {
         validators={EMAIL_VALIDATORS}
         required
         keyboardType="email-address"
-        accessibilityLabel="showcase_email"
         testID="showcase_email"
       />
     </View>

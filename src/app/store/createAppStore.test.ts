@@ -203,6 +203,45 @@ describe('restore of a saved copy', () => {
     expect(pick(restore(initial, key, payload), path)).toEqual(expected);
   });
 
+  test.each([
+    ['no token', { isLoggedIn: true, profile: { id: 1, registrationStatus: 2 } }],
+    ['an empty token', { isLoggedIn: true, token: '' }],
+    ['a token that is a number', { isLoggedIn: true, token: 42 }],
+    ['a token with a line break', { isLoggedIn: true, token: 'bearer\r\nX-Forged: 1' }],
+    ['a token with a control character', { isLoggedIn: true, token: 'bearer\u0000' }],
+  ])('a signed-in copy with %s starts signed out', (_case, saved) => {
+    const user = restore(initial, 'root', { user: { ...saved, refreshToken: 'refresh-1' } }).user;
+    expect(user).toEqual(initial.user);
+  });
+
+  test('each candidate section of the wrong shape starts afresh; the others are kept', () => {
+    const good = {
+      skill: { list: [{ id: 4 }] },
+      contact: { alternativeEmail: 'second@example.com' },
+      preferences: { data: [{ id: 1 }], targetJobTypes: [2] },
+    };
+    const damaged = {
+      education: { list: { 0: { id: 1 } } },
+      employment: 'not a section',
+      exam: { list: null },
+      files: [],
+      language: { list: 'English' },
+      licenses: { list: [{ id: 5 }], error: 3 },
+      basic: { data: { firstName: 'Ada' }, error: null },
+    };
+    const { _persist, ...candidate } = restore(initial, 'candidate', { ...good, ...damaged })
+      .candidate as AnyState;
+    const sections = initial.candidate as AnyState;
+    expect(candidate).toEqual({
+      ...sections,
+      skill: { ...sections.skill, list: [{ id: 4 }] },
+      contact: { ...sections.contact, alternativeEmail: 'second@example.com' },
+      preferences: { ...sections.preferences, data: [{ id: 1 }], targetJobTypes: [2] },
+      licenses: { ...sections.licenses, list: [{ id: 5 }] },
+      basic: { ...sections.basic, data: { firstName: 'Ada' } },
+    });
+  });
+
   test('the two copies give the same state in either order', () => {
     const root = { user: { token: 'bearer-1', isLoggedIn: true }, chat: { unreadCount: 2 } };
     const candidate = { skill: { list: [{ id: 4 }] } };
@@ -253,6 +292,51 @@ describe('saved state on the device', () => {
     });
   });
 
+  describe('a failing secure store', () => {
+    async function savedSession() {
+      const first = await startedStore();
+      first.store.dispatch({ type: userTypes.USER_LOGIN_FULFILLED, payload: loginAnswer });
+      first.store.dispatch({
+        type: userTypes.GET_USER_DETAILS_FULFILLED,
+        payload: { id: 7, firstName: 'Ada', registrationStatus: 4 },
+      });
+      await first.persistor.flush();
+      return (await AsyncStorage.getItem('persist:root')) ?? '';
+    }
+    const broken = async () => {
+      throw new Error('keychain unavailable');
+    };
+
+    test('an unreadable store restores the copy signed out, every other field kept', async () => {
+      await savedSession();
+      setSecureTokensImplementation({ read: broken, write: broken });
+      const { store } = await startedStore();
+      expect(store.getState().user).toMatchObject({
+        token: null,
+        refreshToken: null,
+        isLoggedIn: false,
+        profile: { id: 7, firstName: 'Ada', registrationStatus: 4 },
+      });
+    });
+
+    test('a failed write leaves the saved copy as it was', async () => {
+      const before = await savedSession();
+      setSecureTokensImplementation({ read: tokens.read, write: broken });
+      const { store, persistor } = await startedStore();
+      store.dispatch({
+        type: userTypes.USER_LOGIN_FULFILLED,
+        payload: { token: 'bearer-2', refreshToken: 'refresh-2', userId: 7 },
+      });
+      store.dispatch({
+        type: userTypes.GET_USER_DETAILS_FULFILLED,
+        payload: { id: 7, firstName: 'Grace', registrationStatus: 4 },
+      });
+      await persistor.flush().catch(() => undefined);
+      expect(await AsyncStorage.getItem('persist:root')).toBe(before);
+      expect(tokens.stored).toEqual({ token: 'bearer-1', refreshToken: 'refresh-1' });
+    });
+  });
+
   test('a sign-out removes the tokens from the secure store', async () => {
     const { store, persistor } = await startedStore();
     store.dispatch({ type: userTypes.USER_LOGIN_FULFILLED, payload: loginAnswer });
@@ -276,6 +360,18 @@ describe('saved state on the device', () => {
       error: null,
       isPending: false,
     });
+  });
+
+  test('a candidate section whose saved text cannot be read starts afresh alone', async () => {
+    const sections = {
+      skill: JSON.stringify({ list: [{ id: 4 }] }),
+      exam: '{"list": [{"id": 1',
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    await AsyncStorage.setItem('persist:candidate', JSON.stringify(sections));
+    const { candidate } = (await startedStore()).store.getState();
+    expect(candidate.skill.list).toEqual([{ id: 4 }]);
+    expect(candidate.exam).toEqual(initial.candidate?.exam);
   });
 
   test('a slow read is waited for, and nothing is written meanwhile', async () => {

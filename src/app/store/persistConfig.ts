@@ -3,6 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { PERSIST_KEYS } from '@/core/store/restore';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { RootStorage } from './rootStorage';
 
@@ -27,6 +28,30 @@ export function rootPersistConfig<S>(storage: RootStorage): PersistConfig<S> {
   };
 }
 
+function readableOrNothing(text: unknown): unknown {
+  try {
+    return typeof text === 'string' ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Each section is its own JSON text inside the copy: one that cannot be read is left out, so
+// that section alone starts afresh. A copy that cannot be read at all fails the whole key.
+async function readSections(key: string): Promise<PersistedState> {
+  const text = await keyValueStore.getItem(`${KEY_PREFIX}${key}`);
+  if (!text) return undefined;
+  const sections: unknown = JSON.parse(text);
+  if (!isRecord(sections)) throw new Error('Unreadable saved copy');
+  const entries = Object.entries(sections).map(([name, saved]) => [name, readableOrNothing(saved)]);
+  return Object.fromEntries(entries) as PersistedState;
+}
+
 export function candidatePersistConfig<S>(): PersistConfig<S> {
-  return { ...common, key: PERSIST_KEYS.candidate, storage: keyValueStore };
+  return {
+    ...common,
+    key: PERSIST_KEYS.candidate,
+    storage: keyValueStore,
+    getStoredState: (config) => readSections(config.key),
+  };
 }

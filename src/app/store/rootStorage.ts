@@ -4,6 +4,17 @@ import { isRecord } from '@/core/utils/isRecord';
 
 type SavedRecord = Record<string, unknown>;
 
+const NO_TOKENS: SessionTokens = { token: null, refreshToken: null };
+
+/** The secure store's tokens, or null when it cannot be read. */
+async function readTokens(): Promise<SessionTokens | null> {
+  try {
+    return await secureTokens.read();
+  } catch {
+    return null;
+  }
+}
+
 function sameTokens(a: SessionTokens | undefined, b: SessionTokens): boolean {
   return a?.token === b.token && a.refreshToken === b.refreshToken;
 }
@@ -33,9 +44,13 @@ export function createRootStorage() {
       if (!text) return undefined;
       const saved: unknown = JSON.parse(text);
       if (!isRecord(saved)) return undefined;
-      const tokens = await secureTokens.read();
-      writtenTokens = tokens;
+      const tokens = await readTokens();
+      // An unreadable secure store costs the sign-in, never the rest of the copy; nothing is
+      // written to it again until the tokens change.
+      writtenTokens = tokens ?? NO_TOKENS;
       if (!isRecord(saved.user)) return saved;
+      if (tokens === null)
+        return { ...saved, user: { ...saved.user, ...NO_TOKENS, isLoggedIn: false } };
       return { ...saved, user: { ...saved.user, ...tokens } };
     },
 

@@ -17,17 +17,30 @@ export function settleTransitions(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 }
 
-export function allowNestedSameNameWarning(): void {
+// A screen whose header button runs its submit keeps that function in its route's parameters,
+// which the navigation library warns about once in development builds.
+const NON_SERIALIZABLE_PARAMS_WARNING =
+  'Non-serializable values were found in the navigation state';
+
+function allowWarning(start: string): void {
   const warn = console.warn;
   beforeAll(() => {
     console.warn = (...args: unknown[]) => {
-      if (String(args[0]).startsWith(NESTED_SAME_NAME_WARNING)) return;
+      if (String(args[0]).startsWith(start)) return;
       warn(...args);
     };
   });
   afterAll(() => {
     console.warn = warn;
   });
+}
+
+export function allowNestedSameNameWarning(): void {
+  allowWarning(NESTED_SAME_NAME_WARNING);
+}
+
+export function allowSubmitInParamsWarning(): void {
+  allowWarning(NON_SERIALIZABLE_PARAMS_WARNING);
 }
 
 export function fakeMessages(): jest.Mocked<MessagesService> {
@@ -39,6 +52,7 @@ export function fakeMessages(): jest.Mocked<MessagesService> {
     showLoader: jest.fn(),
     closeMessage: jest.fn(),
     setMessagePosition: jest.fn(),
+    keepMessagesAbove: jest.fn(),
   };
 }
 

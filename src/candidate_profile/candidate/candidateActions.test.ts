@@ -269,7 +269,7 @@ describe.each(WRITES)('%s', (name, write, method, sentPath, body, payload) => {
 
   test.each<[string, number | 'offline' | 'signed out', string]>([
     ['400', 400, 'ERROR_UNKNOWN'],
-    ['401 twice', 401, 'ERROR_TOKEN_EXPIRED'],
+    ['401 again after a good renewal', 401, 'ERROR_UNKNOWN'],
     ['500', 500, 'ERROR_INTERNAL'],
     ['offline', 'offline', 'ERROR_NETWORK'],
     ['signed out', 'signed out', 'UNAUTHORIZED'],

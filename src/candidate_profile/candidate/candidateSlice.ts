@@ -75,6 +75,25 @@ interface SectionRules<S> {
   cases: Cases<S>;
 }
 
+type Kind = 'list' | 'record' | 'text' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  return typeof value === 'string' ? 'text' : 'other';
+}
+
+/**
+ * A saved copy fits when every member that starts as a list, a record or a text is still one;
+ * members that start as null or a flag may hold anything.
+ */
+export function fitsSection(initial: object, saved: Record<string, unknown>): boolean {
+  return Object.entries(initial).every(([member, start]) => {
+    const kind = kindOf(start);
+    return kind === 'other' || !Object.hasOwn(saved, member) || kindOf(saved[member]) === kind;
+  });
+}
+
 function sectionReducer<Name extends keyof Sections>(
   name: Name,
   { cleared, fill, cases }: SectionRules<Sections[Name]>,
@@ -84,7 +103,10 @@ function sectionReducer<Name extends keyof Sections>(
   return (state: S = initial, action: UnknownAction): S => {
     if (action.type === resetStore.type) return initial;
     if (isRestoreAction(action)) {
-      return { ...state, ...savedCopyOf<S>(action, PERSIST_KEYS.candidate, name), ...cleared };
+      const saved = savedCopyOf<S>(action, PERSIST_KEYS.candidate, name);
+      // A damaged section starts afresh; the others keep their saved copies.
+      if (saved && !fitsSection(initial, saved)) return { ...initial, ...cleared };
+      return { ...state, ...saved, ...cleared };
     }
     // An answer that is not a profile record (an empty body) leaves the section as it was.
     if (action.type === GET_USER_DETAILS_FULFILLED) {

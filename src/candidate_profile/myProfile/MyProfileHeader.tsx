@@ -41,7 +41,12 @@ export function MyProfileHeader({
         <NavBarView
           title="TITLE_MY_PROFILE"
           renderLeft={
-            <PanelIcon navigateTo="Settings" icon="settings-outline" color={COLORS.darkBlue} />
+            <PanelIcon
+              navigateTo="Settings"
+              icon="settings-outline"
+              color={COLORS.darkBlue}
+              label="OPEN_SETTINGS"
+            />
           }
           renderRight={renderChat(COLORS.darkBlue)}
           renderBottom={notice ? renderNotice('MY_PROFILE_ACTIVATION', onResend) : undefined}

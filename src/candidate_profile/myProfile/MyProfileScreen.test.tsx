@@ -56,7 +56,7 @@ function MyProfile(props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
       {...props}
       renderChat={() => <Text>chat</Text>}
       renderNotice={(key, onResend) => (
-        <Pressable accessibilityLabel="navBarNotification_resend" onPress={onResend}>
+        <Pressable testID="navBarNotification_resend" onPress={onResend}>
           <Text>{translate(key)}</Text>
         </Pressable>
       )}
@@ -122,7 +122,7 @@ const profileLoads = () =>
   server.log().filter((request) => request.path === 'profile/jobseeker/my').length;
 const hidden = { includeHiddenElements: true };
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const panel = (title: string) => screen.getByLabelText(`expandablePanel[${title}]`);
+const panel = (title: string) => screen.getByTestId(`expandablePanel[${title}]`);
 const isOpen = (title: string) => panel(title).props.accessibilityState?.expanded === true;
 const required = (title: string) => screen.queryByTestId(`myProfile_required[${title}]`) !== null;
 
@@ -143,14 +143,14 @@ afterEach(async () => {
 });
 
 test('the nurse sees her completion, name and the ten panels, none required', async () => {
-  await showProfile(await signedIn());
+  await showProfile(await signedIn({ profileCompletion: 85 }));
 
   expect(screen.getByText('85%')).toBeOnTheScreen();
   expect(screen.getByText('Maria Novak')).toBeOnTheScreen();
   expect(screen.queryByText(translate('MY_PROFILE_ACTIVATION'))).toBeNull();
   const titles = screen
-    .getAllByLabelText(/^expandablePanel\[/)
-    .map((header) => String(header.props.accessibilityLabel).slice(16, -1));
+    .getAllByTestId(/^expandablePanel\[/)
+    .map((header) => String(header.props.testID).slice(16, -1));
   expect(titles.map((title) => translate(title as TranslationKey))).toEqual([
     'Basic information',
     'Contact details',
@@ -250,7 +250,7 @@ test('the skills pill opens the closed panel, then the skills editor', async () 
   await showProfile(await signedIn());
   fireEvent.press(screen.getByTestId('myProfile_edit[MY_PROFILE_SKILLS]'));
   expect(await screen.findByText('screen Skillset')).toBeOnTheScreen();
-  const skills = screen.getByLabelText('expandablePanel[MY_PROFILE_SKILLS]', hidden);
+  const skills = screen.getByTestId('expandablePanel[MY_PROFILE_SKILLS]', hidden);
   expect(skills.props.accessibilityState).toEqual({ expanded: true });
 });
 
@@ -259,7 +259,7 @@ describe('an unverified e-mail', () => {
     await showProfile(await signedIn({ registrationStatus: 3 }));
     expect(screen.getByText(translate('MY_PROFILE_ACTIVATION'))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('navBarNotification_resend'));
+    fireEvent.press(screen.getByTestId('navBarNotification_resend'));
     expect(
       await screen.findByText(translate('NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT')),
     ).toBeOnTheScreen();
@@ -275,7 +275,7 @@ describe('an unverified e-mail', () => {
       status: 500,
       body: {},
     });
-    fireEvent.press(screen.getByLabelText('navBarNotification_resend'));
+    fireEvent.press(screen.getByTestId('navBarNotification_resend'));
     expect(await screen.findByText(translate('ERROR_INTERNAL'))).toBeOnTheScreen();
     expect(
       screen.queryByText(translate('NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT')),
@@ -300,7 +300,7 @@ test('before the first profile only the header shows', async () => {
   );
   expect(await screen.findByText('My profile')).toBeOnTheScreen();
   await pause(50);
-  expect(screen.queryAllByLabelText(/^expandablePanel\[/)).toEqual([]);
+  expect(screen.queryAllByTestId(/^expandablePanel\[/)).toEqual([]);
   expect(screen.queryByTestId('avatarSection_edit')).toBeNull();
 });
 
@@ -318,7 +318,7 @@ test('a failed reload keeps the sections; changes while away are drawn on return
   await waitFor(() => expect(profileLoads()).toBe(2));
   await pause(50);
   expect(screen.getByText('Maria Novak')).toBeOnTheScreen();
-  expect(screen.getAllByLabelText(/^expandablePanel\[/)).toHaveLength(10);
+  expect(screen.getAllByTestId(/^expandablePanel\[/)).toHaveLength(10);
 
   act(() => navigation.navigate('Home', { screen: 'Other' }));
   await pause(100);

@@ -211,11 +211,11 @@ describe('answers', () => {
     ['500', PUT, [answer({ status: 500 })], {}, { payload: { error: 'ERROR_INTERNAL' } }],
     ['another status', PUT, [answer({ status: 418 })], {}, { payload: { error: 'ERROR_UNKNOWN' } }],
     [
-      'a 401 that survives the renewal',
+      'a 401 that survives the renewal: the request failed, the sign-in stays',
       PUT,
       [answer({ status: 401, times: 2 })],
       {},
-      { payload: { error: 'ERROR_TOKEN_EXPIRED' } },
+      { payload: { error: 'ERROR_UNKNOWN' } },
     ],
     [
       'a dropped connection',

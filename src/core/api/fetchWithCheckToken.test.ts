@@ -226,6 +226,19 @@ describe('token renewal', () => {
     expect(requestsTo('auth/refresh')).toHaveLength(0);
   });
 
+  test('a renewal that ends the sign-in fails with ERROR_TOKEN_EXPIRED, not as a lost line', async () => {
+    await signIn();
+    setTokenRefresher(async () => {
+      session.user = { token: null, refreshToken: null };
+      return undefined;
+    });
+    await server.expireTokens();
+    const sent = fetchWithCheckToken(`${server.apiUrl}profile/jobseeker/my`, get(bearer()));
+    await expect(sent).rejects.toThrow('ERROR_TOKEN_EXPIRED');
+    expect(requestsTo('profile/jobseeker/my')).toHaveLength(1);
+    setTokenRefresher(refresh);
+  });
+
   test('a failed renewal fails with ERROR_NETWORK and is reported', async () => {
     await signIn();
     session.user.refreshToken = 'rt-spent';

@@ -2,7 +2,7 @@ import { config, PRODUCTION } from '@/core/config';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { getStoreState } from '@/core/store/storeAccess';
 
-import { ERROR_NETWORK, failureMessage } from './errorKeys';
+import { ERROR_NETWORK, ERROR_TOKEN_EXPIRED, failureMessage } from './errorKeys';
 import { reportableUrl } from './reportableUrl';
 import { renewToken } from './tokenRenewal';
 
@@ -61,6 +61,14 @@ function isApiAddress(url: string): boolean {
   return config.API_URL !== '' && url.startsWith(config.API_URL);
 }
 
+// Answers to a request repeated with a renewed token: a 401 there is no lost session.
+const repeatedAnswers = new WeakSet<Response>();
+
+/** True for the answer of a request that was repeated after a successful renewal. */
+export function isAnswerAfterRenewal(response: Response): boolean {
+  return repeatedAnswers.has(response);
+}
+
 function refuseWhileOffline(isConnected: boolean | null): void {
   if (isConnected !== null && isConnected !== true) throw new Error(ERROR_NETWORK);
 }
@@ -72,8 +80,9 @@ export async function fetchOnce(url: string, request: ServerRequestInit): Promis
 }
 
 /**
- * The one way to the server. Hands back every answer as it came; fails only with
- * "ERROR_NETWORK" (offline, no answer, or a 401 whose renewal failed). A 401 from another
+ * The one way to the server. Hands back every answer as it came; fails with "ERROR_NETWORK"
+ * (offline, no answer, or a 401 whose renewal failed), or with "ERROR_TOKEN_EXPIRED" when that
+ * renewal ended the sign-in. A 401 from another
  * address is handed back: renewing could not help it.
  */
 export async function fetchWithCheckToken(
@@ -94,6 +103,12 @@ export async function fetchWithCheckToken(
   // Another request has renewed the token since this one was sent.
   const sent = sentBearer(request) ?? token;
   const renewed = current !== sent ? current : await renewToken();
-  if (renewed === null) throw handleError(url, new Error('Token renewal failed'));
-  return handleFetchResponse(await send(url, withBearer(request, renewed)));
+  if (renewed === null) {
+    const failure = handleError(url, new Error('Token renewal failed'));
+    // The refresh token was refused and the sign-in ended: the session is over, not the line.
+    throw readSession().token === null ? new Error(ERROR_TOKEN_EXPIRED) : failure;
+  }
+  const repeated = await send(url, withBearer(request, renewed));
+  repeatedAnswers.add(repeated);
+  return handleFetchResponse(repeated);
 }

@@ -102,6 +102,26 @@ test.each<[string, Partial<RequestOptions<unknown>>, ScriptedAnswer, string | Re
   expect((result?.payload as { error: string }).error).toMatch(error);
 });
 
+test.each<[string, Partial<RequestOptions<unknown>>]>([
+  ['the common table', {}],
+  ['a key of its own for 401', { errors: { 401: 'ERROR_TOKEN_EXPIRED' } }],
+])('401 again after a good renewal, with %s: ERROR_UNKNOWN', async (_case, options) => {
+  setTokenRefresher(async () => ({ payload: { token: 'token-2' } }));
+  try {
+    const { result } = await run(
+      { ...options, request: { path: 'items', authorize: true } },
+      answer({ status: 401, times: 2 }),
+    );
+    expect(result?.payload).toEqual({ error: 'ERROR_UNKNOWN' });
+    expect(server.log().map((r) => r.headers.authorization)).toEqual([
+      'Bearer token-1',
+      'Bearer token-2',
+    ]);
+  } finally {
+    setTokenRefresher(null);
+  }
+});
+
 test('401 while signed out: ERROR_TOKEN_EXPIRED', async () => {
   state.user.token = null;
   const { result } = await run({}, answer({ status: 401 }));

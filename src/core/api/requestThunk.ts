@@ -3,8 +3,8 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { config } from '@/core/config';
 import type { RootState } from '@/core/store/rootState';
 
-import { failureMessage, statusErrorKey, type StatusErrorKeys } from './errorKeys';
-import { fetchOnce, fetchWithCheckToken } from './fetchWithCheckToken';
+import { ERROR_UNKNOWN, failureMessage, statusErrorKey, type StatusErrorKeys } from './errorKeys';
+import { fetchOnce, fetchWithCheckToken, isAnswerAfterRenewal } from './fetchWithCheckToken';
 import { readJsonBody, requestInit, standardHeaders } from './requestParts';
 
 /** The pending, fulfilled and rejected action types of one operation, in this order. */
@@ -99,6 +99,8 @@ async function judged<Payload>(
   response: Response,
   options: RequestOptions<Payload>,
 ): Promise<Judgement<Payload>> {
+  // Refused again with a fresh token: the request failed, the sign-in did not end.
+  if (response.status === 401 && isAnswerAfterRenewal(response)) return { error: ERROR_UNKNOWN };
   const own = await options.judge?.(response);
   if (own) return own;
   if (!(options.successStatuses ?? [200]).includes(response.status)) {

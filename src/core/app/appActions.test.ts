@@ -116,7 +116,7 @@ describe('downloadFile', () => {
   test('a 200 answer is stored under a generated name with the path extension', async () => {
     const fakeFetch = answerWith(200);
     const path = 'file/user/7/cv%20final.pdf?DownloadedFileName=My%20CV';
-    await signedInStore().dispatch(downloadFile(path, 'My CV'));
+    await expect(signedInStore().dispatch(downloadFile(path, 'My CV'))).resolves.toBe(true);
     expect(fakeFetch).toHaveBeenCalledWith(`${server.apiUrl}${path}`, {
       method: 'GET',
       headers: { 'Content-Type': 'application/json', Area: '1', Authorization: 'Bearer bearer-1' },
@@ -134,7 +134,7 @@ describe('downloadFile', () => {
     answerWith(status);
     await expect(
       signedInStore().dispatch(downloadFile('file/user/7/cv.pdf', 'cv.pdf')),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(files.saved).toEqual([]);
   });
 });

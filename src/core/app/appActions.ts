@@ -69,19 +69,22 @@ export function downloadFileName(path: string, nowMs: number, secondOfMinute: nu
 
 /**
  * Downloads a server file (path below `API_URL`, segments already encoded by the caller) and
- * shows it. Only a 200 answer is stored; failures are not reported.
+ * hands it to the user. Only a 200 answer is stored; resolves true once the file was handed on,
+ * so the caller can say so.
  */
 export const downloadFile =
-  (path: string, title: string): AppThunk<Promise<void>> =>
+  (path: string, title: string): AppThunk<Promise<boolean>> =>
   async (_dispatch, getState) => {
     const { token } = getState().user;
     const now = new Date();
     const fileName = downloadFileName(path, now.getTime(), now.getSeconds());
     try {
       const response = await sendServerRequest({ path, authorize: true }, token);
-      if (response.status !== 200) return;
+      if (response.status !== 200) return false;
       await fileDownloader.save(fileName, await response.arrayBuffer(), title);
+      return true;
     } catch {
-      // A failed download leaves nothing behind and shows nothing.
+      // A failed download leaves nothing behind.
+      return false;
     }
   };

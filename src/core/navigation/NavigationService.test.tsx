@@ -166,3 +166,10 @@ test('goBack and popToTop move within the innermost stack', () => {
   run(() => NavigationService.popToTop());
   expect(shownPath()).toEqual(['Home', 'MoreOptions', 'MoreOptions']);
 });
+
+test('back from a screen that was opened first, as after a reload, starts the app again', () => {
+  renderApp();
+  run(() => NavigationService.replace('JobOfferDetails', { jobOffer: { id: 7 } }));
+  run(() => NavigationService.goBack());
+  expect(rootNames()).toEqual(['Splash']);
+});

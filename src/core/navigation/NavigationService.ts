@@ -99,7 +99,16 @@ function popToTop(): void {
   dispatchTo('innermost', StackActions.popToTop());
 }
 
+/**
+ * Back to the screen before. A screen opened first, from an address or a reload, has none: its
+ * back then starts the app as a launch does.
+ */
 function goBack(): void {
+  const routes = getStackRoute();
+  if (routes.length === 1 && routes[0]?.name !== HOME_ROUTE && routes[0]?.name !== 'Splash') {
+    replace('Splash');
+    return;
+  }
   dispatchTo('innermost', CommonActions.goBack());
 }
 

@@ -88,7 +88,7 @@ export type RootStackParamList = {
         phoneNumber?: string;
         prefix?: string;
         isPhoneNumberChange?: boolean;
-        country?: RecordParam;
+        country?: readonly RecordParam[];
       })
     | undefined;
   Register: undefined;

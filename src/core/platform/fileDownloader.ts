@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 import { switchableFileDownloader, type FileDownloader } from './fileDownloaderShared';
@@ -16,8 +17,9 @@ type DeviceFile = {
   delete(): void;
 };
 
-// Files go to the app's documents folder; iOS then offers the document in the system sheet,
-// which previews it and can keep it in Files.
+// Files go to the app's documents folder, which the user cannot see; the system sheet then
+// hands the file on: iOS previews it and can keep it in Files, Android offers the apps and
+// folders that take it.
 const deviceDownloader: FileDownloader = {
   save: async (fileName, content, title) => {
     const file = new File(Paths.document, fileName) as unknown as DeviceFile;
@@ -29,6 +31,7 @@ const deviceDownloader: FileDownloader = {
       throw failure;
     }
     if (Platform.OS === 'ios') await Share.share({ url: file.uri, title });
+    else await Sharing.shareAsync(file.uri, { dialogTitle: title });
   },
 };
 

@@ -65,24 +65,3 @@ describe('the page links of the web build', () => {
   });
 });
 
-describe('opening outside addresses on the web', () => {
-  test('opens a new tab with no opener, and the app stays', async () => {
-    const { deviceLinks } =
-      jest.requireActual<typeof import('./linksDevice.web')>('./linksDevice.web');
-    const open = jest.fn();
-    const browser = globalThis as unknown as { window?: { open: jest.Mock } };
-    const saved = browser.window;
-    browser.window = { open };
-    try {
-      await deviceLinks.openExternal('https://example.org/terms');
-      expect(open).toHaveBeenCalledWith(
-        'https://example.org/terms',
-        '_blank',
-        'noopener,noreferrer',
-      );
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    } finally {
-      browser.window = saved;
-    }
-  });
-});

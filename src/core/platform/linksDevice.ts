@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { openOutsideApp } from './externalOpener';
 import type { Links } from './links';
 
 export const deviceLinks: Links = {
@@ -8,7 +9,5 @@ export const deviceLinks: Links = {
     return () => subscription.remove();
   },
   getInitialLink: () => Linking.getInitialURL(),
-  async openExternal(address) {
-    await Linking.openURL(address);
-  },
+  openExternal: openOutsideApp,
 };

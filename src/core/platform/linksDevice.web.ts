@@ -1,3 +1,4 @@
+import { openOutsideApp } from './externalOpener';
 import type { Links } from './links';
 
 // A page learns its address once, when it loads: a new address is a new page load. The
@@ -12,8 +13,5 @@ export const deviceLinks: Links = {
     initialLinkGiven = true;
     return window.location.href;
   },
-  // The library would load the address in place of the app: a new tab keeps the app.
-  async openExternal(address) {
-    window.open(address, '_blank', 'noopener,noreferrer');
-  },
+  openExternal: openOutsideApp,
 };

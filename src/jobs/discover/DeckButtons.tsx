@@ -4,12 +4,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
 
 const { COLORS, COLOR_GRADIENT } = constants;
 
 export type DeckButton = 'reject' | 'save' | 'apply';
 
 const BUTTON_SIZE = 60;
+const ROW_PADDING = 12;
+/** The row's height: toasts on the discover screen stand above it. */
+export const DECK_BUTTONS_HEIGHT = BUTTON_SIZE + 2 * ROW_PADDING;
 // The heart of an offer not saved yet, as the offer lists draw it.
 const EMPTY_HEART_COLOR = '#718098';
 
@@ -22,7 +26,8 @@ export const DeckButtons = memo(function DeckButtons({
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityLabel="jobsForMe_rejectButton"
+        testID="jobsForMe_rejectButton"
+        accessibilityLabel={translate('REJECT')}
         accessibilityRole="button"
         style={[styles.button, styles.white]}
         onPress={() => onPress('reject')}
@@ -30,7 +35,8 @@ export const DeckButtons = memo(function DeckButtons({
         <Ionicons name="close" size={30} color={COLORS.red} />
       </Pressable>
       <Pressable
-        accessibilityLabel="jobsForMe_appliedButton"
+        testID="jobsForMe_appliedButton"
+        accessibilityLabel={translate('SAVE')}
         accessibilityRole="button"
         style={[styles.button, styles.white, styles.small]}
         onPress={() => onPress('save')}
@@ -38,7 +44,8 @@ export const DeckButtons = memo(function DeckButtons({
         <Ionicons name="heart-outline" size={19} color={EMPTY_HEART_COLOR} />
       </Pressable>
       <Pressable
-        accessibilityLabel="jobsForMe_detailsButton"
+        testID="jobsForMe_detailsButton"
+        accessibilityLabel={translate('APPLY')}
         accessibilityRole="button"
         style={styles.button}
         onPress={() => onPress('apply')}
@@ -61,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 28,
-    paddingVertical: 12,
+    paddingVertical: ROW_PADDING,
   },
   button: {
     width: BUTTON_SIZE,

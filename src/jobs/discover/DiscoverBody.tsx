@@ -12,6 +12,7 @@ import { AllJobs } from './allJobs/AllJobs';
 import { CardStack, type CardStackHandle } from './cardStack/CardStack';
 import type { SwipeType } from './cardStack/swipeTypes';
 import { DeckButtons, type DeckButton } from './DeckButtons';
+import { DeckLoadError } from './deckLoadError/DeckLoadError';
 import { frontCardChanged, type DiscoverTab } from './discoverRules';
 import { DiscoverTabs } from './DiscoverTabs';
 import { NoMoreOffers } from './noMoreOffers/NoMoreOffers';
@@ -29,6 +30,9 @@ export interface DiscoverBodyProps {
   hasDisabledApply: boolean;
   hideCards: boolean;
   deckEmpty: boolean;
+  /** The first deck load failed: its error and a retry stand in for the empty deck. */
+  deckError: string | null;
+  onRetryDeck: () => void;
   isPendingOffersList: boolean;
   isBusy: boolean;
   showButtons: boolean;
@@ -45,6 +49,8 @@ export interface DiscoverBodyProps {
   allJobsCount: number;
   totalCount: number;
   isPendingMyJobs: boolean;
+  /** The typed phrase is being searched. */
+  isSearching: boolean;
   updateAllJobsList: boolean;
   onLoadMoreWithSearch: () => Promise<unknown>;
   onResetSearchInput: () => void;
@@ -59,6 +65,8 @@ function DiscoverBodyView({
   hasDisabledApply,
   hideCards,
   deckEmpty,
+  deckError,
+  onRetryDeck,
   isPendingOffersList,
   isBusy,
   showButtons,
@@ -75,6 +83,7 @@ function DiscoverBodyView({
   allJobsCount,
   totalCount,
   isPendingMyJobs,
+  isSearching,
   updateAllJobsList,
   onLoadMoreWithSearch,
   onResetSearchInput,
@@ -87,7 +96,8 @@ function DiscoverBodyView({
           {onAllTab && (
             <SearchInput
               ref={searchRef}
-              accessibilityLabel="discover_search"
+              testID="discover_search"
+              accessibilityLabel={translate('PLACEHOLDER_SEARCH')}
               value={query}
               onChangeText={onChangeQuery}
               placeholder={translate('PLACEHOLDER_SEARCH')}
@@ -108,6 +118,7 @@ function DiscoverBodyView({
                 filteredJobsCount={allJobsCount}
                 count={totalCount}
                 isPending={isPendingMyJobs}
+                isSearching={isSearching}
                 updateList={updateAllJobsList}
                 isFocused={isFocused}
                 handleLoadMoreWithSearch={onLoadMoreWithSearch}
@@ -122,7 +133,11 @@ function DiscoverBodyView({
       )}
       {!onAllTab &&
         (deckEmpty ? (
-          <NoMoreOffers />
+          deckError === null ? (
+            <NoMoreOffers />
+          ) : (
+            <DeckLoadError error={deckError} onRetry={onRetryDeck} />
+          )
         ) : (
           <View style={[styles.deck, { paddingBottom: tallScreen ? 80 : 20 }]}>
             <CardStack
@@ -152,9 +167,12 @@ function sameProps(previous: DiscoverBodyProps, next: DiscoverBodyProps): boolea
   return keys.every((key) => Object.is(previous[key], next[key]));
 }
 
-// Only the deck's tab has a front card to watch.
-function staysAsDrawn({ isFocused, activeTab, deckRef, offers }: DiscoverBodyProps): boolean {
-  if (isFocused) return false;
+// Only the deck's tab has a front card to watch. A change of focus always reaches the lists.
+function staysAsDrawn(
+  previous: DiscoverBodyProps,
+  { isFocused, activeTab, deckRef, offers }: DiscoverBodyProps,
+): boolean {
+  if (isFocused || previous.isFocused) return false;
   return activeTab !== 'jobsForMe' || !frontCardChanged(deckRef.current?.actualCard, offers);
 }
 
@@ -164,7 +182,7 @@ function staysAsDrawn({ isFocused, activeTab, deckRef, offers }: DiscoverBodyPro
  */
 export const DiscoverBody = memo(
   DiscoverBodyView,
-  (previous, next) => staysAsDrawn(next) || sameProps(previous, next),
+  (previous, next) => staysAsDrawn(previous, next) || sameProps(previous, next),
 );
 
 const styles = StyleSheet.create({

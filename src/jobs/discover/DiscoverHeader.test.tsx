@@ -18,7 +18,7 @@ const pieces: Pick<DiscoverHeaderProps, 'renderChat' | 'renderNotice'> = {
 };
 
 const DARK_BLUE = '#040A29';
-const SECONDARY = '#8B8FA9';
+const SECONDARY = '#6B7091';
 
 test.each([
   ['no profile', undefined, undefined, null, DARK_BLUE],
@@ -70,11 +70,9 @@ test('an unverified, suspended, incomplete profile shows both banners and no fil
   );
   expect(screen.getByText(/Please verify your email/)).toBeOnTheScreen();
   expect(screen.queryByText(/suspended/)).toBeNull();
-  expect(screen.getByLabelText('discover_completeProfile')).toHaveTextContent(
-    /complete your Profile/,
-  );
+  expect(screen.getByTestId('discover_completeProfile')).toHaveTextContent(/complete your Profile/);
   expect(screen.queryByTestId('panelIcon_dot')).toBeNull();
-  expect(screen.getByLabelText('navBar_title')).toHaveStyle({ color: DARK_BLUE });
+  expect(screen.getByTestId('navBar_title')).toHaveStyle({ color: DARK_BLUE });
 });
 
 test('the filter button shows while asked for, with its dot while a filter is set', () => {

@@ -56,6 +56,7 @@ export function DiscoverHeader({ params, renderChat, renderNotice }: DiscoverHea
             navigateTo="Filter"
             params={{ isDiscover: true }}
             icon="options-outline"
+            label="TITLE_FILTER"
             size={18}
             color={COLORS.darkBlue}
             active={isFilterSet}
@@ -68,7 +69,7 @@ export function DiscoverHeader({ params, renderChat, renderNotice }: DiscoverHea
           {accountNotice !== null && renderNotice(accountNotice)}
           {profile && below(profile.profilePercente, 100) && (
             <Pressable
-              accessibilityLabel="discover_completeProfile"
+              testID="discover_completeProfile"
               accessibilityRole="button"
               onPress={() => NavigationService.navigate('MyProfile')}
             >

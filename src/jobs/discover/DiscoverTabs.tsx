@@ -30,13 +30,13 @@ export const DiscoverTabs = memo(function DiscoverTabs({
 }: DiscoverTabsProps) {
   const counts: Record<DiscoverTab, number> = { jobsForMe: forMeCount, allJobs: allCount };
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {TABS.map(({ key, title }) => {
         const active = key === activeTab;
         return (
           <Pressable
             key={key}
-            accessibilityLabel={`filter_tab_${key}`}
+            testID={`filter_tab_${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             style={[styles.tab, active && styles.active]}

@@ -4,6 +4,9 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { LoggedRequest, ScriptedAnswer } from '../../../e2e/server/control';
 import { loadFixture } from '../../../e2e/server/db';
@@ -29,6 +32,7 @@ import * as T from '@/jobs/offer/offerActionTypes';
 import { ChatClient } from '@/messaging/chatClient/ChatClient';
 import { Text } from '@/ui/text/AppText';
 
+import { DECK_BUTTONS_HEIGHT } from './DeckButtons';
 import { JobsForMeScreen } from './JobsForMeScreen';
 
 // The dots animate per frame; a stand-in shows whether the loader is up.
@@ -37,7 +41,7 @@ jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStan
 const server = fakeServerForSuite();
 const NURSE = { email: 'nurse@example.test', password: 'Passw0rd1' };
 const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
-const DECK = [2001, 2002, 2003, 2004, 2005];
+const DECK = [2001, 2003, 2004, 2005, 2028];
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -95,11 +99,13 @@ async function discover(profile?: Record<string, unknown> | null) {
   const store = await signedIn(profile);
   const navigation = await renderDiscover(store);
   expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+  // The cards ask for the currency list once they are drawn; its answer redraws them.
+  await eventually(() => expect(store.getState().options.currencySymbol).not.toHaveLength(0));
   return { store, navigation };
 }
 
 const hidden = { includeHiddenElements: true };
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEvent.press(screen.getByTestId(label));
 /** Queues an answer while the screen is up: answers that arrive meanwhile land inside act. */
 const scriptNow = (answer: ScriptedAnswer) => act(() => server.script(answer));
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -177,14 +183,26 @@ test('the first showing loads the lists, the deck and the chat login', async () 
   });
 });
 
-test('a failed first deck shows its error and the empty deck', async () => {
-  const store = await signedIn();
-  await server.script({ method: 'GET', path: 'job/discover', status: 500, body: {} });
-  await renderDiscover(store);
-  expect(await screen.findByText(translate('ERROR_INTERNAL'))).toBeOnTheScreen();
-  expect(screen.getByTestId('noMoreOffers')).toBeOnTheScreen();
-  expect(screen.getByText('For me (0)')).toBeOnTheScreen();
-});
+test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'>, TranslationKey]>([
+  ['500', { status: 500, body: {} }, 'ERROR_INTERNAL'],
+  ['an answer that is not a list', { body: { items: [] } }, 'ERROR_UNKNOWN'],
+])(
+  'a first deck answered %s shows its error with a retry, not "no jobs"',
+  async (_c, answer, key) => {
+    const store = await signedIn();
+    await server.script({ method: 'GET', path: 'job/discover', ...answer });
+    await renderDiscover(store);
+    expect(await screen.findByTestId('deckLoadError')).toBeOnTheScreen();
+    expect(screen.getAllByText(translate(key)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('noMoreOffers')).toBeNull();
+    expect(screen.getByText('For me (0)')).toBeOnTheScreen();
+
+    press('discover_retryDeck');
+    expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+    expect(deckRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('deckLoadError')).toBeNull();
+  },
+);
 
 test('the three buttons reject, save and apply the front card, each sent once', async () => {
   await discover();
@@ -199,13 +217,13 @@ test('the three buttons reject, save and apply the front card, each sent once', 
 
   expect([reject, save, apply].map(({ method, path, body }) => [method, path, body])).toEqual([
     ['PUT', 'jobseeker/job/2001/reject', { status: 2 }],
-    ['PUT', 'jobseeker/job/2002/save', { status: 1 }],
-    ['PUT', 'jobseeker/job/2003/apply', { status: 3 }],
+    ['PUT', 'jobseeker/job/2003/save', { status: 1 }],
+    ['PUT', 'jobseeker/job/2004/apply', { status: 3 }],
   ]);
   expect(apply.headers.area).toBe('1');
   expect(apply.headers.authorization).toMatch(/^Bearer \S+/);
   expect(await screen.findByText('For me (2)')).toBeOnTheScreen();
-  expect(screen.getByTestId('cardStack_slot_2004')).toBeOnTheScreen();
+  expect(screen.getByTestId('cardStack_slot_2005')).toBeOnTheScreen();
   await waitFor(() =>
     expect(
       recordedAnalyticsEvents()
@@ -215,17 +233,27 @@ test('the three buttons reject, save and apply the front card, each sent once', 
   );
 });
 
-test('presses within one throttle window swipe two cards, not three', async () => {
+test('presses while the card flies out are dropped: one card goes, not the next', async () => {
   await discover();
   press('jobsForMe_rejectButton');
   press('jobsForMe_rejectButton');
+  await pause(40);
   press('jobsForMe_rejectButton');
-  await nextStatusChange(2);
+  await nextStatusChange(1);
   await pause(400);
-  expect(statusChanges().map((request) => request.path)).toEqual([
-    'jobseeker/job/2001/reject',
-    'jobseeker/job/2002/reject',
-  ]);
+  expect(statusChanges().map((request) => request.path)).toEqual(['jobseeker/job/2001/reject']);
+  expect(screen.getByTestId('cardStack_slot_2003')).toBeOnTheScreen();
+});
+
+test('toasts stand above the three buttons while they show, and come down when the tab goes', async () => {
+  const { navigation } = await discover({ profileCompletion: 85 });
+  const bottom = () =>
+    StyleSheet.flatten(screen.getByTestId('messages_column').props.style).bottom as number;
+  press('jobsForMe_detailsButton');
+  expect(await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeOnTheScreen();
+  expect(bottom()).toBeGreaterThanOrEqual(DECK_BUTTONS_HEIGHT + 46);
+  await showTab(navigation, 'Other');
+  expect(bottom()).toBe(46);
 });
 
 describe('a refused apply', () => {
@@ -252,7 +280,7 @@ describe('a refused apply', () => {
     ],
     ['500', { status: 500, body: {} }, 'ERROR_INTERNAL'],
     ['an offline device', 'offline', 'ERROR_NETWORK'],
-  ])('%s: its toast, the deck goes on and gets the card back', async (_case, answer, key) => {
+  ])('%s: its toast, and the card is back in front at once', async (_case, answer, key) => {
     const { store, navigation } = await discover();
     if (answer === 'offline') store.dispatch(appActionCreators.SET_CONNECTION_STATUS(false));
     else await scriptNow({ method: 'PUT', path: 'jobseeker/job/2001/apply', ...answer });
@@ -261,8 +289,11 @@ describe('a refused apply', () => {
     expect(await screen.findByText(translate(key))).toBeOnTheScreen();
     expect(statusChanges()).toHaveLength(answer === 'offline' ? 0 : 1);
     expect(store.getState().offer.offers[0]).toMatchObject({ id: 2001, applicationStatus: 0 });
-    expect(screen.queryByTestId('cardStack_slot_2001')).toBeNull();
-    expect(screen.getByTestId('cardStack_slot_2002')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('cardStack_slot_2001')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^cardStack_slot_/).at(-1)?.props.testID).toBe(
+      'cardStack_slot_2001',
+    );
+    expect(screen.getByText('For me (5)')).toBeOnTheScreen();
     expect(recordedAnalyticsEvents().map((event) => event.params?.label)).toContain('Apply');
 
     // Coming back to the tab starts the deck again: the card is there, once.
@@ -274,19 +305,65 @@ describe('a refused apply', () => {
 });
 
 describe('a profile that may not apply', () => {
-  test.each([
-    ['below 100 %', { profileCompletion: 80 }],
-    ['not loaded yet', null],
-  ])('%s: the apply button only shows its toast; reject still works', async (_case, profile) => {
-    await discover(profile);
+  test.each([['below 100 %', { profileCompletion: 80 }]])(
+    '%s: the apply button only shows its toast; reject still works',
+    async (_case, profile) => {
+      await discover(profile);
+      press('jobsForMe_detailsButton');
+      expect(
+        await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE')),
+      ).toBeOnTheScreen();
+      await pause(300);
+      expect(statusChanges()).toEqual([]);
+      expect(screen.getByTestId('cardStack_slot_2001')).toBeOnTheScreen();
+
+      press('jobsForMe_rejectButton');
+      expect((await nextStatusChange(1)).path).toBe('jobseeker/job/2001/reject');
+    },
+  );
+
+  test('not loaded: the refusal says so, its retry and each return to the tab ask again', async () => {
+    await server.script({ method: 'GET', path: 'profile/jobseeker/my', status: 500, times: 2 });
+    const { store, navigation } = await discover(null);
+    const profileRequests = () => requestsTo('profile/jobseeker/my');
+    // The first showing asks once, and fails.
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
     press('jobsForMe_detailsButton');
-    expect(await screen.findByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeOnTheScreen();
+    expect(await screen.findByText(translate('ERROR_UNKNOWN'))).toBeOnTheScreen();
+    expect(screen.queryByText(translate('ERROR_APPLY_UNCOMPLETED_PROFILE'))).toBeNull();
+    expect(statusChanges()).toEqual([]);
+
+    fireEvent.press(screen.getByText(translate('TRY_AGAIN')));
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    await showTab(navigation, 'Other');
+    await showTab(navigation, 'JobsForMe');
+    await waitFor(() => expect(profileRequests()).toHaveLength(3));
+    await waitFor(() => expect(store.getState().user.profile?.id).toBe(101));
+
+    // Held now: returning to the tab asks nothing more.
+    await showTab(navigation, 'Other');
+    await showTab(navigation, 'JobsForMe');
+    await pause(100);
+    expect(profileRequests()).toHaveLength(3);
+  });
+
+  test.each<[string, Record<string, unknown>, TranslationKey]>([
+    ['below 100 %', { profileCompletion: 85 }, 'ERROR_APPLY_UNCOMPLETED_PROFILE'],
+    ['an unverified e-mail', { registrationStatus: 3 }, 'MY_PROFILE_ACTIVATION_APPLY'],
+  ])('%s: a drag to the right says why and sends nothing', async (_case, profile, key) => {
+    await discover(profile);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cardStack_pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 40, translationY: 0 },
+        { state: State.END, translationX: 40, translationY: 0, velocityX: 2000, velocityY: 0 },
+      ]),
+    );
+    expect(await screen.findByText(translate(key))).toBeOnTheScreen();
     await pause(300);
     expect(statusChanges()).toEqual([]);
     expect(screen.getByTestId('cardStack_slot_2001')).toBeOnTheScreen();
-
-    press('jobsForMe_rejectButton');
-    expect((await nextStatusChange(1)).path).toBe('jobseeker/job/2001/reject');
   });
 
   test('an unverified e-mail shows the activation text', async () => {
@@ -314,7 +391,7 @@ describe('the last card', () => {
     const log = server.log();
     const refill = log.lastIndexOf(deckRequests()[1]!);
     expect(log.slice(0, refill).filter((request) => request.method === 'PUT')).toHaveLength(5);
-    expect(await screen.findByTestId('cardStack_slot_2028')).toBeOnTheScreen();
+    expect(await screen.findByTestId('cardStack_slot_2030')).toBeOnTheScreen();
     expect(screen.getByText('For me (5)')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -325,7 +402,7 @@ describe('the last card', () => {
     await swipeAll();
     expect(await screen.findByTestId('noMoreOffers')).toBeOnTheScreen();
     expect(screen.getByText('For me (0)')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('jobsForMe_rejectButton')).toBeNull();
+    expect(screen.queryByTestId('jobsForMe_rejectButton')).toBeNull();
   });
 
   test('a stored discover filter narrows the refill', async () => {
@@ -373,7 +450,7 @@ describe('a screen kept from a link', () => {
 async function openAll() {
   const context = await discover();
   press('filter_tab_allJobs');
-  expect(await screen.findByLabelText('discover_search')).toBeOnTheScreen();
+  expect(await screen.findByTestId('discover_search')).toBeOnTheScreen();
   await eventually(() => expect(firstAllJobsPages()).toHaveLength(3));
   await eventually(() => expect(context.store.getState().offer.isPendingMyJobs).toBe(false));
   await pause(300);
@@ -384,14 +461,14 @@ describe('the "All" tab', () => {
   test('typing searches once after the last key; emptying reloads page 1 once', async () => {
     await openAll();
     const before = allJobsRequests().length;
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nu');
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nu');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
     await pause(300);
     expect(allJobsRequests()).toHaveLength(before);
     await eventually(() => expect(allJobsRequests()).toHaveLength(before + 1));
     expect(phraseOf(allJobsRequests()[before]!)).toBe('nurse');
 
-    fireEvent.changeText(screen.getByLabelText('discover_search'), '');
+    fireEvent.changeText(screen.getByTestId('discover_search'), '');
     await eventually(() => expect(allJobsRequests()).toHaveLength(before + 2));
     await pause(700);
     expect(allJobsRequests()).toHaveLength(before + 2);
@@ -409,9 +486,9 @@ describe('the "All" tab', () => {
         paginationMetadata: { pageNumber: 1, pageSize: 10, totalPages: 1, totalCount: 1 },
       },
     });
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'midwife');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'midwife');
     await pause(550);
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
     await eventually(() => expect(store.getState().offer.allJobsCount).toBe(24));
     await pause(400);
     expect(store.getState().offer.allJobs.map((job) => job.id)).not.toContain(9999);
@@ -427,15 +504,45 @@ describe('the "All" tab', () => {
   test('opening a row empties the field, and a search still waiting is not sent', async () => {
     const { navigation } = await openAll();
     const before = allJobsRequests().length;
-    fireEvent.changeText(screen.getByLabelText('discover_search'), 'nurse');
-    fireEvent.press(screen.getAllByLabelText(/^offerRow\[/)[0]!);
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
+    fireEvent.press(screen.getAllByTestId(/^offerRow\[/)[0]!);
     expect(await screen.findByText(/^screen JobOfferDetails/)).toBeOnTheScreen();
     await pause(700);
     expect(allJobsRequests().slice(before).map(phraseOf)).toEqual(['']);
 
     act(() => navigation.goBack());
-    await eventually(() => expect(screen.getByLabelText('discover_search').props.value).toBe(''));
+    await eventually(() => expect(screen.getByTestId('discover_search').props.value).toBe(''));
     await pause(500);
+  });
+
+  test('a failed search keeps the phrase, shows its error and no list; a running one shows it loads', async () => {
+    await openAll();
+    await scriptNow({ method: 'GET', path: 'job', status: 500, body: {}, delayMs: 400 });
+    fireEvent.changeText(screen.getByTestId('discover_search'), 'nurse');
+    expect(screen.getByTestId('allJobs_searching')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(translate('ERROR_INTERNAL'), {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('allJobs_searching')).toBeNull();
+    expect(screen.getByTestId('discover_search').props.value).toBe('nurse');
+    expect(screen.queryAllByTestId(/^offerRow\[/)).toHaveLength(0);
+    expect(screen.getByText('All (0)')).toBeOnTheScreen();
+  });
+
+  test('coming back to the tab while the list is to be reloaded loads it', async () => {
+    const { navigation } = await openAll();
+    await showTab(navigation, 'Other');
+    await scriptNow({ method: 'GET', path: 'job', delayMs: 1500, body: { jobs: [] } });
+    const search = screen.getByTestId('discover_search', hidden);
+    fireEvent.changeText(search, 'x');
+    fireEvent.changeText(search, '');
+    await showTab(navigation, 'JobsForMe');
+    await eventually(() =>
+      expect(allJobsRequests().map(({ query }) => [query.PageNumber, query.Phrase])).toContainEqual(
+        ['2', ''],
+      ),
+    );
+    await pause(1600);
   });
 
   test('page 1 is asked once per reload, however often the screen draws', async () => {

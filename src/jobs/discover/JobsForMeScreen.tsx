@@ -1,11 +1,14 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getVerificationStatus,
   selectIsDiscoverFilterSet,
+  selectIsProfileMissing,
   selectProfile,
   selectVerificationEmailResent,
 } from '@/account/user/userSelectors';
@@ -28,11 +31,14 @@ import { useMessages } from '@/ui/messages/MessagesContext';
 import { throttleBurst, type Throttled } from '@/ui/navBar/throttle';
 
 import type { CardStackHandle } from './cardStack/CardStack';
-import type { DeckButton } from './DeckButtons';
+import { DECK_BUTTONS_HEIGHT, type DeckButton } from './DeckButtons';
 import { DiscoverBody } from './DiscoverBody';
 import {
   applyRefusalKey,
   areCardsHidden,
+  deckPress,
+  pressStillApplies,
+  type DeckPress,
   isApplyRefused,
   isDeckEmpty,
   isTallScreen,
@@ -43,6 +49,7 @@ import {
 import { useAllJobsSearch } from './useAllJobsSearch';
 import { useDeckReactions } from './useDeckReactions';
 import { useDiscoverStartup } from './useDiscoverStartup';
+import { profileRetryMessage, useProfileReload } from './useProfileReload';
 import { useSwipeHandling } from './useSwipeHandling';
 
 type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
@@ -51,6 +58,25 @@ type Props = StackScreenProps<HomeStackParamList, 'JobsForMeScreen'>;
 export const DECK_BUTTONS_THROTTLE_MS = 125;
 
 const RESENT_EMAIL_NOTICE = 'NOTIFICATION_MESSAGE_VERYFICATION_EMAIL_RESENT';
+
+const TOAST_GAP = 8;
+
+// What a failed search shows under its phrase.
+const NO_JOBS: readonly JobOfferRecord[] = [];
+
+/** While the deck's buttons show on the focused screen, toasts stand above them. */
+function useToastsAboveButtons(buttonsShown: boolean): void {
+  const { keepMessagesAbove } = useMessages();
+  const isFocused = useIsFocused();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { bottom } = useSafeAreaInsets();
+  const floor =
+    isFocused && buttonsShown ? tabBarHeight + bottom + DECK_BUTTONS_HEIGHT + TOAST_GAP : 0;
+  useEffect(() => {
+    keepMessagesAbove(floor);
+  }, [keepMessagesAbove, floor]);
+  useEffect(() => () => keepMessagesAbove(0), [keepMessagesAbove]);
+}
 
 function JobsForMeView({ navigation }: Props) {
   const { showMessage, showNotification, showNotificationError } = useMessages();
@@ -71,13 +97,15 @@ function JobsForMeView({ navigation }: Props) {
   const isDiscoverFilterSet = useAppSelector(selectIsDiscoverFilterSet);
   const verificationEmailResent = useAppSelector(selectVerificationEmailResent);
   const verification = useAppSelector(getVerificationStatus);
+  const profileMissing = useAppSelector(selectIsProfileMissing);
+  const reloadProfile = useProfileReload(isFocused, profileMissing);
 
   const { isLoadingMore, handleSwipe, handleFetchMore } = useSwipeHandling(
     deck,
     showNotificationError,
   );
   const search = useAllJobsSearch(showNotificationError);
-  useDiscoverStartup(searchInput, showNotificationError);
+  const { deckError, retryDeck } = useDiscoverStartup(searchInput, showNotificationError);
   useDeckReactions(deck, { isPendingOffersList, verification, isFocused });
 
   const percente = profile?.profilePercente;
@@ -99,31 +127,36 @@ function JobsForMeView({ navigation }: Props) {
     if (verificationEmailResent) showNotification(RESENT_EMAIL_NOTICE);
   });
 
-  const handleDisabledApply = useCallback(
-    () => showVerificationApplyError(verification, showMessage),
-    [verification, showMessage],
-  );
+  // A refused apply, by the button or by a drag, always says why.
+  const handleDisabledApply = useCallback((): boolean => {
+    if (showVerificationApplyError(verification, showMessage)) return true;
+    const refusal = applyRefusalKey(profile, profileMissing);
+    if (refusal === null) return false;
+    if (profileMissing) showMessage(profileRetryMessage(reloadProfile));
+    else showNotificationError(refusal);
+    return true;
+  }, [verification, showMessage, profile, profileMissing, reloadProfile, showNotificationError]);
 
   const handleOnApply = useCallback(() => {
-    if (handleDisabledApply()) return;
-    const refusal = applyRefusalKey(profile);
-    if (refusal !== null) showNotificationError(refusal);
-    else deck.current?.swipeRight();
-  }, [handleDisabledApply, profile, showNotificationError]);
+    if (!handleDisabledApply()) deck.current?.swipeRight();
+  }, [handleDisabledApply]);
 
   const latestOnApply = useRef(handleOnApply);
   useEffect(() => {
     latestOnApply.current = handleOnApply;
   });
   // Made at the first press: the three buttons share its window for the screen's life.
-  const pressThrottle = useRef<Throttled<DeckButton> | null>(null);
+  const pressThrottle = useRef<Throttled<DeckPress> | null>(null);
   const onButton = useCallback((button: DeckButton) => {
-    pressThrottle.current ??= throttleBurst<DeckButton>((pressed) => {
-      if (pressed === 'reject') deck.current?.swipeLeft();
-      else if (pressed === 'save') deck.current?.swipeTop();
+    const press = deckPress(deck.current, button);
+    if (press === null) return;
+    pressThrottle.current ??= throttleBurst<DeckPress>((held) => {
+      if (!pressStillApplies(deck.current, held)) return;
+      if (held.button === 'reject') deck.current?.swipeLeft();
+      else if (held.button === 'save') deck.current?.swipeTop();
       else latestOnApply.current();
     }, DECK_BUTTONS_THROTTLE_MS);
-    pressThrottle.current(button);
+    pressThrottle.current(press);
   }, []);
 
   const handleGoToDetails = useCallback((card: JobOfferRecord) => {
@@ -141,6 +174,8 @@ function JobsForMeView({ navigation }: Props) {
   const deckFacts = { cardCount: cards.length, isLoadingMore, isPendingOffersList };
   const hideCards = areCardsHidden(deckFacts);
   const tallScreen = isTallScreen(height);
+  const buttonsShown = showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile });
+  useToastsAboveButtons(buttonsShown);
 
   return (
     <DiscoverBody
@@ -153,9 +188,11 @@ function JobsForMeView({ navigation }: Props) {
       hasDisabledApply={isApplyRefused(profile)}
       hideCards={hideCards}
       deckEmpty={isDeckEmpty(deckFacts)}
+      deckError={deckError}
+      onRetryDeck={retryDeck}
       isPendingOffersList={isPendingOffersList}
       isBusy={isLoadingMore || isPendingOffersList}
-      showButtons={showDeckButtons({ activeTab, cardsHidden: hideCards, tallScreen, profile })}
+      showButtons={buttonsShown}
       tallScreen={tallScreen}
       onSwipe={handleSwipe}
       onSwipedAll={handleFetchMore}
@@ -165,10 +202,11 @@ function JobsForMeView({ navigation }: Props) {
       searchRef={searchInput}
       query={search.query}
       onChangeQuery={search.changeQuery}
-      allJobs={allJobs}
-      allJobsCount={allJobsCount}
+      allJobs={search.searchFailed ? NO_JOBS : allJobs}
+      allJobsCount={search.searchFailed ? 0 : allJobsCount}
       totalCount={totalCount}
       isPendingMyJobs={isPendingMyJobs}
+      isSearching={search.isSearching}
       updateAllJobsList={search.updateAllJobsList}
       onLoadMoreWithSearch={search.handleLoadMoreWithSearch}
       onResetSearchInput={search.handleResetSearchInput}

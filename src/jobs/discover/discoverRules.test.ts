@@ -14,6 +14,9 @@ import {
   swipeAction,
   tabTitle,
   uniqueById,
+  deckPress,
+  pressStillApplies,
+  type DeckPress,
 } from './discoverRules';
 
 type Profile = { registrationStatus?: number; profilePercente?: number } | null;
@@ -193,5 +196,29 @@ describe('a hidden screen draws again', () => {
     ['when the deck no longer holds it', front, [{ id: 6, applicationStatus: 0 }], true],
   ])('%s', (_case, card, offers, redraw) => {
     expect(frontCardChanged(card, offers)).toBe(redraw);
+  });
+});
+
+describe('a deck button press', () => {
+  const deckShowing = (front: number | undefined, flying = false) => ({
+    isFlying: () => flying,
+    getNextCard: () => (front === undefined ? undefined : { id: front }),
+  });
+
+  test.each<[string, ReturnType<typeof deckShowing> | null, DeckPress | null]>([
+    ['on a card at rest: taken with that card', deckShowing(7), { button: 'apply', card: 7 }],
+    ['while a card flies out: dropped', deckShowing(7, true), null],
+    ['without a deck: dropped', null, null],
+  ])('%s', (_case, deck, press) => {
+    expect(deckPress(deck, 'apply')).toEqual(press);
+  });
+
+  test.each<[string, ReturnType<typeof deckShowing>, boolean]>([
+    ['the same card still in front', deckShowing(7), true],
+    ['the next card in front', deckShowing(8), false],
+    ['a card flying out', deckShowing(7, true), false],
+    ['no card left', deckShowing(undefined), false],
+  ])('held to the window end with %s', (_case, deck, acts) => {
+    expect(pressStillApplies(deck, { button: 'reject', card: 7 })).toBe(acts);
   });
 });

@@ -1,11 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { UserProfile } from '@/account/user/userTypes';
+import { ERROR_UNKNOWN } from '@/core/api/errorKeys';
 import type { ScreenAfterLogin } from '@/core/app/appSlice';
 import { getDeckCards } from '@/jobs/offer/offerSelectors';
 import type { JobOfferRecord, StatusWord } from '@/jobs/offer/offerTypes';
 
+import type { CardStackHandle } from './cardStack/CardStack';
 import { SWIPE_TYPES, type SwipeType } from './cardStack/swipeTypes';
+import type { DeckButton } from './DeckButtons';
 
 export type DiscoverTab = 'jobsForMe' | 'allJobs';
 
@@ -51,13 +54,39 @@ export function isApplyRefused(profile: ProfileFacts): boolean {
   return !(atLeast(profile?.registrationStatus, 4) && profile?.profilePercente === 100);
 }
 
-/** The toast of the apply button when applying is refused; null when it may apply. */
-export function applyRefusalKey(profile: ProfileFacts): string | null {
+/**
+ * The toast of the apply button when applying is refused; null when it may apply. A profile
+ * that could not be loaded says so, not that it is incomplete.
+ */
+export function applyRefusalKey(profile: ProfileFacts, profileMissing = false): string | null {
+  if (profileMissing) return ERROR_UNKNOWN;
   if (!isApplyRefused(profile)) return null;
   const registrationStatus = profile?.registrationStatus;
   return typeof registrationStatus === 'number' && registrationStatus < 4
     ? 'MY_PROFILE_ACTIVATION_APPLY'
     : 'ERROR_APPLY_UNCOMPLETED_PROFILE';
+}
+
+/** A press of a deck button with the card shown in front when it was made. */
+export interface DeckPress {
+  button: DeckButton;
+  card: number | undefined;
+}
+
+type DeckNow = Pick<CardStackHandle, 'isFlying' | 'getNextCard'> | null | undefined;
+
+/**
+ * The press to act on, or null: a press while a card flies out is dropped, since the card it
+ * was meant for is already going.
+ */
+export function deckPress(deck: DeckNow, button: DeckButton): DeckPress | null {
+  if (!deck || deck.isFlying()) return null;
+  return { button, card: deck.getNextCard()?.id };
+}
+
+/** A press held by the throttle acts only on the card it was made on, never on the next one. */
+export function pressStillApplies(deck: DeckNow, press: DeckPress): boolean {
+  return !!deck && !deck.isFlying() && deck.getNextCard()?.id === press.card;
 }
 
 export interface DeckFacts {

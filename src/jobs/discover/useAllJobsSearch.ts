@@ -25,6 +25,8 @@ export function useAllJobsSearch(showError: (error: string) => void) {
   const reloadSent = useRef(0);
   const currentQuery = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The last phrase typed and how its search stands; an emptied field has none.
+  const [search, setSearch] = useState<{ phrase: string; failed: boolean; running: boolean }>();
 
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 
@@ -48,13 +50,18 @@ export function useAllJobsSearch(showError: (error: string) => void) {
       setQuery(text);
       // Only the last text of a burst is searched; an emptied field searches nothing.
       clearTimeout(searchTimer.current);
+      setSearch(text === '' ? undefined : { phrase: text, failed: false, running: true });
       if (text === '') return;
       searchTimer.current = setTimeout(() => {
-        // A failed search leaves the list as it was and says nothing.
-        void dispatch(fetchAllMyJobs(ALL_JOBS, text));
+        void dispatch(fetchAllMyJobs(ALL_JOBS, text)).then((result) => {
+          if (currentQuery.current !== text) return;
+          const error = errorOfResult(result);
+          setSearch({ phrase: text, failed: error !== undefined, running: false });
+          if (error !== undefined) showError(error);
+        });
       }, SEARCH_DELAY_MS);
     },
-    [dispatch],
+    [dispatch, showError],
   );
 
   /** The next page of the current search; its pending result is handed back. */
@@ -72,6 +79,10 @@ export function useAllJobsSearch(showError: (error: string) => void) {
     query,
     changeQuery,
     updateAllJobsList: reloadAnswered !== reloadAsked,
+    /** The typed phrase is being searched: the list shows it is loading. */
+    isSearching: search?.phrase === query && search.running,
+    /** The typed phrase could not be searched: the list shows nothing under it. */
+    searchFailed: search?.phrase === query && search.failed,
     handleLoadMoreWithSearch,
     handleResetSearchInput,
   };

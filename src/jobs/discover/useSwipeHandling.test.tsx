@@ -54,6 +54,7 @@ function deckWithFront(front: JobOfferRecord | undefined): CardStackHandle {
     refresh: jest.fn(),
     getNextCard: jest.fn(),
     actualCard: front,
+    isFlying: () => false,
   };
 }
 

@@ -45,8 +45,9 @@ export function useSwipeHandling(
         void analytics.logEvent(SWIPE_EVENT, () =>
           analyticsEventParams(action.label, { d4: Date.now() }),
         );
-        if (!deck.current?.actualCard) deck.current?.refresh();
         const error = errorOfResult(result);
+        // A refused change has put the offer back in the deck: it returns to the front now.
+        if (!deck.current?.actualCard || error !== undefined) deck.current?.refresh();
         if (error !== undefined) showError(error);
       });
     },

@@ -205,7 +205,7 @@ describe('changeStatus', () => {
       FOR_ME,
     ],
     ['403 without a body', { status: 403, rawBody: '' }, 'ERROR_APPLY_UNCOMPLETED_PROFILE', FOR_ME],
-    ['401 after the renewal', { status: 401, times: 2 }, 'ERROR_TOKEN_EXPIRED', FOR_ME],
+    ['401 after the renewal', { status: 401, times: 2 }, 'ERROR_UNKNOWN', FOR_ME],
     ['500', { status: 500 }, 'ERROR_INTERNAL', FOR_ME],
     ['418', { status: 418 }, 'ERROR_UNKNOWN', FOR_ME],
     ['no answer', { drop: true }, 'ERROR_NETWORK', FOR_ME],
@@ -385,10 +385,8 @@ describe('reads', () => {
     (
       [
         [{ status: 400, body: { message: 'bad' } }, keyOf400[name]],
-        [
-          { status: 401, times: 2 },
-          name === 'fetchFilteredOffers' ? 'ERROR_UNKNOWN' : 'ERROR_TOKEN_EXPIRED',
-        ],
+        // Refused again after a good renewal: the request failed, the sign-in stays.
+        [{ status: 401, times: 2 }, 'ERROR_UNKNOWN'],
         [{ status: 500 }, 'ERROR_INTERNAL'],
         [{ status: 404 }, 'ERROR_UNKNOWN'],
         [{ drop: true }, 'ERROR_NETWORK'],
@@ -408,6 +406,19 @@ describe('reads', () => {
     expect(others()).toEqual([]);
   });
 
+  test.each<[string, unknown, string | null]>([
+    ['a record', { items: [] }, 'ERROR_UNKNOWN'],
+    ['a text', 'offers', 'ERROR_UNKNOWN'],
+    ['a number', 3, 'ERROR_UNKNOWN'],
+    ['null: the deck stays', null, null],
+  ])('a deck answer that is %s', async (_case, body, error) => {
+    store.dispatch({ type: 'offer/FETCH_OFFERS_LIST_FULFILLED', payload: [{ id: 1 }] });
+    await server.script(refused('GET', 'job/discover', { body }));
+    const result = (await run(fetchOffers())) as { payload: unknown };
+    if (error) expect(result.payload).toEqual({ error });
+    expect(store.getState().offer.offers).toEqual([{ id: 1 }]);
+  });
+
   test('a second deck request while one runs sends nothing and hands back nothing', async () => {
     await server.script(refused('GET', 'job/discover', { body: [], delayMs: 50 }));
     const first = store.dispatch(fetchOffers());
@@ -422,11 +433,11 @@ describe('reads', () => {
       return store.getState().offer.offers;
     };
     const first = await deck();
-    expect(first.map((card) => card.id)).toEqual([2001, 2002, 2003, 2004, 2005]);
+    expect(first.map((card) => card.id)).toEqual([2001, 2003, 2004, 2005, 2028]);
     for (const card of first) {
       await store.dispatch(changeStatus(card.id, FOR_ME, REJECTED, card, 'reject'));
     }
-    expect((await deck()).map((card) => card.id)).toEqual([2028, 2029, 2030, 2031, 2032]);
+    expect((await deck()).map((card) => card.id)).toEqual([2030, 2031, 2032, 2033, 2037]);
   });
 
   test('the filtered deck carries the stored discover filter, or no query without one', async () => {
@@ -444,8 +455,8 @@ describe('reads', () => {
       {},
       { CountryIds: '80', Types: '1' },
     ]);
-    // The deck holds the dealt offers that match: one of the five dealt first is in the US.
-    expect(store.getState().offer.offers.map((card) => card.id)).toEqual([2002]);
+    // None of the five dealt first is a nurse's offer in the US: the next one that is is dealt.
+    expect(store.getState().offer.offers.map((card) => card.id)).toEqual([2037]);
   });
 
   test('a detail is stamped with the time it was asked for', async () => {
@@ -573,7 +584,7 @@ describe('searchMyJobsByQuery', () => {
 
   test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'>, string]>([
     ['400', { status: 400 }, 'ERROR_FETCH_MY_JOBS'],
-    ['401 after the renewal', { status: 401, times: 2 }, 'ERROR_TOKEN_EXPIRED'],
+    ['401 after the renewal', { status: 401, times: 2 }, 'ERROR_UNKNOWN'],
     ['500', { status: 500 }, 'ERROR_INTERNAL'],
     ['no answer', { drop: true }, 'ERROR_NETWORK'],
   ])('answered %s: an error whose message is the key', async (_name, answer, key) => {

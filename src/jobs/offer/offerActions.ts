@@ -93,6 +93,12 @@ function recordOf(body: unknown): Record<string, unknown> {
   return body;
 }
 
+// The deck answer is a list; JSON null (or an empty body) keeps the deck as it is.
+function deckAnswer(body: unknown): JobOfferRecord[] | null {
+  if (body !== null && !Array.isArray(body)) throw new Error(ERROR_UNKNOWN);
+  return body;
+}
+
 /** The matched offers of the discover deck. */
 export const fetchOffers = () =>
   requestThunk<JobOfferRecord[] | null>({
@@ -101,6 +107,7 @@ export const fetchOffers = () =>
     skip: deckBusy,
     request: authorized('job/discover?PageSize=30'),
     errors: { 400: ERROR_FETCH_OFFERS_LIST },
+    payload: deckAnswer,
   });
 
 /** The deck again, narrowed by the stored discover filter. */
@@ -111,6 +118,7 @@ export const fetchFilteredOffers = () =>
     skip: deckBusy,
     request: ({ user }) => authorized(`job/discover${filterTerms(user.filterOptions) ?? ''}`),
     errors: { 400: ERROR_FETCH_OFFERS_LIST, 401: ERROR_UNKNOWN },
+    payload: deckAnswer,
   });
 
 /** One offer's details, stamped with the time they were asked for. */

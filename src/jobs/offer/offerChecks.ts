@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import type { JobOfferRecord, OfferDetailEntry } from './offerTypes';
 
 /** Ids and statuses: only these go into paths and overwrite an entry's status. */
@@ -10,4 +12,11 @@ export function hasOfferFields(
   record: OfferDetailEntry | undefined | null,
 ): record is JobOfferRecord {
   return record != null && Object.keys(record).some((key) => key !== 'id');
+}
+
+/** The entries of a server list that can be drawn as offers: records with a whole-number id. */
+export function offerRecords(list: readonly unknown[]): JobOfferRecord[] {
+  return list.filter(
+    (entry): entry is JobOfferRecord => isRecord(entry) && isWholeNumber(entry.id),
+  );
 }

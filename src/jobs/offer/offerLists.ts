@@ -1,6 +1,6 @@
 import { constants } from '@/core/constants';
 
-import { hasOfferFields, isWholeNumber } from './offerChecks';
+import { hasOfferFields, isWholeNumber, offerRecords } from './offerChecks';
 import type {
   JobOfferRecord,
   MyJobsAnswer,
@@ -112,11 +112,12 @@ function pagedList(
 function mergedAllJobs(state: OfferState, answer: MyJobsAnswer): OfferState {
   const superseded = answer.requestId !== undefined && answer.requestId !== state.allJobsRequest;
   if (superseded || !Array.isArray(answer.jobs)) return state;
+  const jobs = offerRecords(answer.jobs);
   const paging = answer.paginationMetadata ?? null;
   const page = pageOf(paging);
   return {
     ...state,
-    allJobs: page === state.nextAllJobsPage ? [...state.allJobs, ...answer.jobs] : answer.jobs,
+    allJobs: page === state.nextAllJobsPage ? [...state.allJobs, ...jobs] : jobs,
     nextAllJobsPage: page + 1,
     allJobsCount: paging?.totalCount ?? 0,
     paginationMetadata: paging,
@@ -125,10 +126,11 @@ function mergedAllJobs(state: OfferState, answer: MyJobsAnswer): OfferState {
 
 /** Files a my-jobs or all-offers answer under the list its `endpoint` names. */
 export function mergeMyJobsAnswer(state: OfferState, answer: MyJobsAnswer): OfferState {
-  const { endpoint, items } = answer;
+  const { endpoint } = answer;
   const paging = answer.paginationMetadata ?? null;
   if (endpoint === constants.MY_JOBS_ENDPOINTS.ALL) return mergedAllJobs(state, answer);
-  if (!Array.isArray(items)) return state;
+  if (!Array.isArray(answer.items)) return state;
+  const items = offerRecords(answer.items);
   switch (endpoint) {
     case SAVED_WORD:
       return {

@@ -43,6 +43,25 @@ test.each([
   expect(state.isPendingOffersList).toBe(false);
 });
 
+const good = { id: 7, title: 'Pharmacist' };
+const strays: unknown[] = [null, 'offer', 3, [], { title: 'no id' }, { id: 1.5 }, { id: '7' }];
+
+test.each([
+  ['the deck', { type: T.FETCH_OFFERS_LIST_FULFILLED, payload: [...strays, good] }, 'offers'],
+  [
+    'a my-jobs list',
+    { type: T.FETCH_MY_JOBS_FULFILLED, payload: { endpoint: 'saved', items: [...strays, good] } },
+    'savedJobs',
+  ],
+  [
+    'all offers',
+    { type: T.FETCH_MY_JOBS_FULFILLED, payload: { endpoint: 'allJobs', jobs: [...strays, good] } },
+    'allJobs',
+  ],
+] as const)('%s keeps only records with a whole-number id', (_case, action, list) => {
+  expect(run(initialOfferState, action)[list]).toEqual([good]);
+});
+
 test('a detail is kept under its id; an answer without an id is not', () => {
   const detail = { id: 5, title: 'Pharmacist', fetchTime: 1000 };
   const state = run(

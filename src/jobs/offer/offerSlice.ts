@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { resetStore } from '@/core/store/resetStore';
 
 import * as T from './offerActionTypes';
-import { isWholeNumber } from './offerChecks';
+import { isWholeNumber, offerRecords } from './offerChecks';
 import {
   mergeMyJobsAnswer,
   offerStatusListMover,
@@ -105,7 +105,7 @@ export default function offerReducer(
       return {
         ...state,
         // A missing answer keeps the deck; an empty list empties it.
-        offers: Array.isArray(action.payload) ? (action.payload as JobOfferRecord[]) : state.offers,
+        offers: Array.isArray(action.payload) ? offerRecords(action.payload) : state.offers,
         isPendingOffersList: false,
       };
     case T.FETCH_OFFERS_LIST_REJECTED:

@@ -41,7 +41,7 @@ function ApplicationStatusView({ applyStatus, recruiter, style }: ApplicationSta
       <Text style={styles.text}>{translate(look.text)}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="applicationStatus_button"
+        testID="applicationStatus_button"
         onPress={open}
         style={[styles.button, { backgroundColor: look.color }]}
       >

@@ -7,6 +7,7 @@ import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { GET_USER_DETAILS_FULFILLED, USER_LOGIN_FULFILLED } from '@/account/user/userActionTypes';
 import { config } from '@/core/config';
 import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { fakeMessages } from '@/app/testing/navigationTestSupport';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -103,8 +104,7 @@ const loaded = () =>
   });
 const requests = (method: string, part: string) =>
   server.log().filter((request) => request.method === method && request.path.includes(part));
-const press = (label: string, index = 0) =>
-  fireEvent.press(screen.getAllByLabelText(label)[index]!);
+const press = (label: string, index = 0) => fireEvent.press(screen.getAllByTestId(label)[index]!);
 
 describe('opening', () => {
   test('an offer handed by its id alone shows only the loader until it has arrived', async () => {
@@ -145,17 +145,39 @@ describe('opening', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.log()).toEqual([]);
     expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_FETCH_OFFER_DETAIL');
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offerDetails_loadError')).toHaveTextContent(
+      /^ERROR_FETCH_OFFER_DETAIL/,
+    );
   });
 
-  test('a refused fetch shows its error and keeps the loader of an offer opened by id', async () => {
+  test('a refused fetch shows its error in place of the loader of an offer opened by id', async () => {
     await answerDetail({ message: 'no-such-offer' }, 400);
     const { messages } = await renderDetails({ id: String(DETAIL.id) });
     await settled(() =>
       expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_FETCH_OFFER_DETAIL'),
     );
     expect(requests('GET', 'job/2001')).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offerDetails_retry')).toBeTruthy();
+  });
+
+  test.each([
+    ['opened by id', { id: DETAIL.id }],
+    ['opened with a whole record', LIST_RECORD],
+  ])('%s, a failed load ends in its error; retry loads the offer', async (_case, jobOffer) => {
+    await answerDetail({}, 500);
+    await answerDetail();
+    await renderDetails(jobOffer);
+    const failed = await screen.findByTestId('offerDetails_loadError', {}, WAIT);
+    expect(failed).toHaveTextContent(/^Oops! Something went wrong\./);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('offerDetails_retry'));
+    expect(screen.queryByTestId('offerDetails_loadError')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('Registered Nurse')).toBeTruthy();
+    expect(requests('GET', 'job/2001')).toHaveLength(2);
   });
 });
 
@@ -183,6 +205,36 @@ describe('the sections', () => {
     expect(screen.queryByTestId('offerDetails_cover')).toBeNull();
   });
 
+  test('an offer whose texts are numbers, records or endless words still draws', async () => {
+    const hostile = {
+      id: DETAIL.id,
+      title: 404,
+      employerId: 301,
+      employerName: { name: 'not a text' },
+      company: { name: 12 },
+      country: { name: ['Norway'], textCode: 7 },
+      region: 'Oslo',
+      salaryType: 2,
+      salaryRangeMin: { value: 1 },
+      salaryRangeMax: 9,
+      salaryFrequency: { id: 1 },
+      currency: { abbreviation: 5 },
+      skills: [null, { id: 1, name: { x: 1 } }, { id: 2, name: 'Triage' }],
+      requirements: [null, 3, { name: {} }, 'x'.repeat(20_000)],
+      benefits: 'not a list',
+      details: 42,
+    };
+    await answerDetail(hostile);
+    await renderDetails({ id: DETAIL.id });
+    await loaded();
+    expect(screen.getByText('404')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('Triage')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText(`${'x'.repeat(1000)}\u2026`)).toBeTruthy();
+    expect(screen.queryByText(translate('UNABLE_TO_RENDER_CONTENT'))).toBeNull();
+  });
+
   test('an offer without title, region, country code, picture or salary still draws', async () => {
     const bare = {
       id: DETAIL.id,
@@ -208,7 +260,7 @@ describe('the sections', () => {
     await answerDetail();
     await renderDetails(LIST_RECORD);
     await loaded();
-    const chips = () => screen.getAllByLabelText(/^graphicMultiLevelCheckbox\[/).length;
+    const chips = () => screen.getAllByTestId(/^graphicMultiLevelCheckbox\[/).length;
     expect(chips()).toBe(6);
     press('offerDetails_skillsToggle');
     expect(chips()).toBe(20);
@@ -233,7 +285,7 @@ describe('the sections', () => {
     await answerDetail({ ...DETAIL, details: `<p>${'x'.repeat(293)}</p>` });
     await renderDetails(LIST_RECORD);
     await loaded();
-    expect(screen.queryByLabelText('offerDetails_descriptionToggle')).toBeNull();
+    expect(screen.queryByTestId('offerDetails_descriptionToggle')).toBeNull();
   });
 
   test('requirements, benefits, video and the first 8 pictures, one opened enlarged', async () => {
@@ -245,7 +297,7 @@ describe('the sections', () => {
     }
     press('offerDetails_video');
     expect(device.links.opened).toEqual(['https://www.youtube.com/watch?v=ward-tour-01']);
-    expect(screen.getAllByLabelText(/^offerDetails_picture\[/)).toHaveLength(8);
+    expect(screen.getAllByTestId(/^offerDetails_picture\[/)).toHaveLength(8);
 
     press('offerDetails_picture[2]');
     expect(screen.getByTestId('pictureViewer_picture').props.source).toEqual({
@@ -296,7 +348,7 @@ describe('buttons', () => {
     await answerDetail({ ...DETAIL, applicationStatus });
     await renderDetails({ ...LIST_RECORD, applicationStatus });
     await loaded();
-    expect(screen.queryAllByLabelText('jobsForMe_detailsButton')).toHaveLength(rows);
+    expect(screen.queryAllByTestId('jobsForMe_detailsButton')).toHaveLength(rows);
   });
 
   test('apply on an offer handed by id sends the fetched offer and goes back', async () => {
@@ -347,7 +399,7 @@ describe('buttons', () => {
       OFFER_STATUS.FOR_ME,
     );
     expect(goBack).not.toHaveBeenCalled();
-    expect(screen.getAllByLabelText('jobsForMe_detailsButton')).toHaveLength(2);
+    expect(screen.getAllByTestId('jobsForMe_detailsButton')).toHaveLength(2);
   });
 
   test('a saved offer shows a filled heart; save takes it back with the word "save"', async () => {

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { serverText } from '@/core/utils/serverText';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { errorOfResult } from '@/core/api/errorOfResult';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
@@ -36,6 +37,7 @@ import { OfferDescription } from './OfferDescription';
 import { OfferEntries } from './OfferEntries';
 import { OfferGallery } from './OfferGallery';
 import { OfferHeader } from './OfferHeader';
+import { OfferLoadError } from './OfferLoadError';
 import { OfferSkills } from './OfferSkills';
 import { OfferVideos } from './OfferVideos';
 import { useOfferStatusFlows } from './useOfferStatusFlows';
@@ -48,14 +50,19 @@ const ERROR_FETCH_OFFER_DETAIL = 'ERROR_FETCH_OFFER_DETAIL';
 
 const hasEntries = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
-/** Fetches the offer and the currency list once when the screen opens; reports the offer's outcome. */
-function useOfferFetch(id: number | null): void {
+/**
+ * Fetches the offer and the currency list when the screen opens and reports the outcome. A failed load ends in its
+ * error, which `retry` clears while it asks again.
+ */
+function useOfferFetch(id: number | null): { error: string | null; retry: () => void } {
   const dispatch = useAppDispatch();
   const { showNotificationError } = useMessages();
-  const fetched = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const fetched = useRef(-1);
   useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
+    if (fetched.current === attempt) return;
+    fetched.current = attempt;
     // An id that is no whole number never reaches a request.
     if (id === null) {
       showNotificationError(ERROR_FETCH_OFFER_DETAIL);
@@ -65,16 +72,32 @@ function useOfferFetch(id: number | null): void {
     void (async () => {
       const result = await dispatch(fetchOfferById(id));
       if (result === undefined) return;
-      const error = errorOfResult(result);
-      if (error !== undefined) {
-        showNotificationError(error);
+      const failure = errorOfResult(result);
+      if (failure !== undefined) {
+        showNotificationError(failure);
+        setError(failure);
         return;
       }
       void analytics.logEvent('opening_mobile_joboffers_page', () =>
         analyticsEventParams('JobOffer', { d5: id }),
       );
     })();
-  }, [dispatch, id, showNotificationError]);
+  }, [dispatch, id, showNotificationError, attempt]);
+  const retry = useCallback(() => {
+    setError(null);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { error: id === null ? ERROR_FETCH_OFFER_DETAIL : error, retry };
+}
+
+/** The loader while the offer loads; its error and a retry once the load failed. */
+function Loading({ fetch, testID }: { fetch: ReturnType<typeof useOfferFetch>; testID: string }) {
+  if (fetch.error !== null) return <OfferLoadError error={fetch.error} onRetry={fetch.retry} />;
+  return (
+    <View testID={testID} style={styles.lowerLoading}>
+      <Loader />
+    </View>
+  );
 }
 
 function LowerPart({ detail }: { detail: JobOfferRecord }) {
@@ -107,14 +130,14 @@ function JobOfferDetailsView({ route }: Props) {
   const status = currentStatus(navigation, detail);
   const flows = useOfferStatusFlows({ id, record: acted, status });
 
-  useOfferFetch(id);
+  const fetch = useOfferFetch(id);
 
   if (!shown) {
     return (
       <View style={styles.screen}>
         <NavBarView renderLeft={<PanelBack text="BACK" />} />
         <View style={styles.loading}>
-          <Loader />
+          <Loading fetch={fetch} testID="offerDetails_loading" />
         </View>
       </View>
     );
@@ -124,7 +147,7 @@ function JobOfferDetailsView({ route }: Props) {
     const employer = acted ? employerRoute(acted) : null;
     if (employer) NavigationService.navigate('CompanyDetails', employer);
   };
-  const shareMessage = `${shown.title ?? ''} at ${employerNameOf(shown)}`;
+  const shareMessage = `${serverText(shown.title)} at ${employerNameOf(shown)}`;
 
   return (
     <View style={styles.screen}>
@@ -145,9 +168,7 @@ function JobOfferDetailsView({ route }: Props) {
             <ApplicationStatus applyStatus={status} recruiter={detail.recruiter} />
           </>
         ) : (
-          <View testID="offerDetails_lowerLoading" style={styles.lowerLoading}>
-            <Loader />
-          </View>
+          <Loading fetch={fetch} testID="offerDetails_lowerLoading" />
         )}
       </ScrollView>
     </View>

@@ -27,7 +27,7 @@ function logClick(label: string): void {
 }
 
 interface RoundButtonProps {
-  label: string;
+  testID: string;
   text: TranslationKey;
   size: number;
   disabled?: boolean;
@@ -37,7 +37,7 @@ interface RoundButtonProps {
 }
 
 function RoundButton({
-  label,
+  testID,
   text,
   size,
   disabled,
@@ -49,7 +49,7 @@ function RoundButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      testID={testID}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
@@ -82,7 +82,7 @@ export function OfferActionButtons({ row, status, flows }: OfferActionButtonsPro
   return (
     <View style={styles.row}>
       <RoundButton
-        label="jobsForMe_rejectButton"
+        testID="jobsForMe_rejectButton"
         text="REJECT"
         size={64}
         onPress={run(flows.reject, 'Reject')}
@@ -90,7 +90,7 @@ export function OfferActionButtons({ row, status, flows }: OfferActionButtonsPro
         <Ionicons name="close" size={30} color={COLORS.darkRose} />
       </RoundButton>
       <RoundButton
-        label="jobsForMe_appliedButton"
+        testID="jobsForMe_appliedButton"
         text="SAVE"
         size={48}
         disabled={flows.isPendingChangeStatus}
@@ -104,7 +104,7 @@ export function OfferActionButtons({ row, status, flows }: OfferActionButtonsPro
         />
       </RoundButton>
       <RoundButton
-        label="jobsForMe_detailsButton"
+        testID="jobsForMe_detailsButton"
         text="APPLY"
         size={64}
         gradient

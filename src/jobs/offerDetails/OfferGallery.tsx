@@ -5,6 +5,7 @@ import { PictureViewer } from '@/ui/pictureViewer/PictureViewer';
 
 import { DetailSection } from './DetailSection';
 import { isWebAddress } from './offerDetailsRules';
+import { translate } from '@/core/i18n/translate';
 
 const SHOWN_PICTURES = 8;
 
@@ -22,7 +23,8 @@ export function OfferGallery({ pictures }: { pictures: readonly { image?: unknow
           <Pressable
             key={`${index}-${uri}`}
             accessibilityRole="imagebutton"
-            accessibilityLabel={`offerDetails_picture[${index}]`}
+            testID={`offerDetails_picture[${index}]`}
+            accessibilityLabel={translate('A11Y_PICTURE', { number: index + 1 })}
             onPress={() => setEnlarged(uri)}
           >
             <Image source={{ uri }} resizeMode="cover" style={styles.picture} />

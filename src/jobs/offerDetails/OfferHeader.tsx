@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { serverText } from '@/core/utils/serverText';
 import { translate } from '@/core/i18n/translate';
 import { selectCurrencySymbols } from '@/core/options/optionsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -40,7 +41,8 @@ export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="offerDetails_employerPicture"
+        testID="offerDetails_employerPicture"
+        accessibilityLabel={translate('A11Y_OPEN_EMPLOYER', { name: employerNameOf(record) })}
         onPress={onOpenEmployer}
         style={styles.logoBox}
       >
@@ -60,12 +62,12 @@ export function OfferHeader({ record, onOpenEmployer }: OfferHeaderProps) {
           />
         )}
       </Pressable>
-      <Text style={styles.title}>{record.title ?? ''}</Text>
+      <Text style={styles.title}>{serverText(record.title)}</Text>
       <View style={styles.line}>
         <MaterialCommunityIcons name="domain" size={18} color={COLORS.mediumBlue} />
         <Text
           accessibilityRole="link"
-          accessibilityLabel="offerDetails_employerName"
+          testID="offerDetails_employerName"
           onPress={onOpenEmployer}
           style={styles.employer}
         >

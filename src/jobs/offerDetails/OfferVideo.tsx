@@ -6,6 +6,7 @@ import { links } from '@/core/platform/links';
 import { Text } from '@/ui/text/AppText';
 
 import { videoSource } from './videoAddress';
+import { translate } from '@/core/i18n/translate';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -15,7 +16,8 @@ export function OfferVideo({ url }: { url: string }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="offerDetails_video"
+      testID="offerDetails_video"
+      accessibilityLabel={translate('A11Y_PLAY_VIDEO')}
       onPress={() => void links.openExternal(url).catch(() => undefined)}
       style={styles.video}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -18,9 +19,9 @@ export function ShowToggle({ name, expanded, onPress }: ShowToggleProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`offerDetails_${name}Toggle`}
+      testID={`offerDetails_${name}Toggle`}
       accessibilityState={{ expanded }}
-      hitSlop={8}
+      hitSlop={TOUCH_SLOP}
       onPress={onPress}
       style={styles.toggle}
     >

@@ -1,5 +1,7 @@
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
+import { isRecord } from '@/core/utils/isRecord';
+import { serverText } from '@/core/utils/serverText';
 import type { JobOfferRecord, OfferDetailEntry } from '@/jobs/offer/offerTypes';
 import {
   abbreviationOf,
@@ -78,8 +80,11 @@ export function showsActionButtons(status: number | undefined): boolean {
 }
 
 export function employerNameOf(record: Partial<JobOfferRecord>): string {
-  const organization = typeof record.organization === 'string' ? record.organization : '';
-  return record.employerName || organization || record.company?.name || '';
+  return (
+    serverText(record.employerName) ||
+    serverText(record.organization) ||
+    serverText(record.company?.name)
+  );
 }
 
 export function isWebAddress(value: unknown): value is string {
@@ -106,8 +111,7 @@ export function offerFlagAddress(record: Partial<JobOfferRecord>): string | unde
 
 function periodText(frequency: unknown): string {
   const key = periodKey(frequency);
-  if (key) return translate(key);
-  return typeof frequency === 'number' ? String(frequency) : '';
+  return key ? translate(key) : serverText(frequency);
 }
 
 /** The salary line of the details; empty when the offer shows none. */
@@ -118,12 +122,13 @@ export function detailSalaryText(
   if (record.remuneration !== undefined && !record.remuneration) return '';
   const period = periodText(record.salaryFrequency);
   if (record.salaryType === SALARY_ONE_VALUE && record.salaryValue) {
-    const value = withThousandsCommas(record.salaryValue);
+    const value = withThousandsCommas(serverText(record.salaryValue));
     return `${currencySymbolOf(record, currencies)} ${value} ${period}`;
   }
   if (record.salaryType === SALARY_RANGE && record.salaryRangeMin && record.salaryRangeMax) {
     const code = abbreviationOf(record);
-    return `${record.salaryRangeMin} ${code} - ${record.salaryRangeMax} ${code} ${period}`;
+    const [min, max] = [serverText(record.salaryRangeMin), serverText(record.salaryRangeMax)];
+    return `${min} ${code} - ${max} ${code} ${period}`;
   }
   return '';
 }
@@ -139,11 +144,13 @@ export function cleanDescription(html: string): string {
 /** Longer descriptions start cut and can be opened. */
 export const DESCRIPTION_CUT_LENGTH = 300;
 
+// A requirement or benefit may be a sentence or two, longer than a name.
+const ENTRY_TEXT_LIMIT = 1000;
+
 /** A requirement or benefit: its name, or the entry itself when it is a text. */
 export function entryText(entry: unknown): string {
-  if (typeof entry === 'string') return entry;
-  const name = (entry as { name?: unknown } | null)?.name;
-  return typeof name === 'string' ? name : '';
+  const text = isRecord(entry) ? entry.name : entry;
+  return serverText(text, ENTRY_TEXT_LIMIT);
 }
 
 /** What the employer page is opened with, or null when the offer names no employer id. */

@@ -46,8 +46,8 @@ function renderList(props: Partial<OfferListProps> = {}) {
   };
 }
 
-const row = (heading: string) => screen.getByLabelText(`offerRow[${heading}]`);
-const removeButton = (heading: string) => screen.queryByLabelText(`offerRow_remove[${heading}]`);
+const row = (heading: string) => screen.getByTestId(`offerRow[${heading}]`);
+const removeButton = (heading: string) => screen.queryByTestId(`offerRow_remove[${heading}]`);
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -190,7 +190,7 @@ test.each<[TranslationKey | undefined, number | undefined, string | null]>([
   [undefined, 23, null],
 ])('header %p with count %p', (headerText, count, text) => {
   renderList({ jobs: offers(1), headerText, count });
-  const header = screen.queryByLabelText('offerList_header');
+  const header = screen.queryByTestId('offerList_header');
   if (text === null) expect(header).toBeNull();
   else expect(header).toHaveTextContent(text);
 });
@@ -214,7 +214,7 @@ test.each<[Partial<OfferListProps>, number]>([
 ])('"Load more" with %j asks %p times for the next page', (flags, calls) => {
   const onLoadMore = jest.fn();
   renderList({ jobs: offers(10), next: true, onLoadMore, ...flags });
-  fireEvent.press(screen.getByLabelText('offerList_loadMore'));
+  fireEvent.press(screen.getByTestId('offerList_loadMore'));
   expect(onLoadMore).toHaveBeenCalledTimes(calls);
   expect(screen.queryByTestId('offerList_loadingMore') !== null).toBe(flags.isPending === true);
 });
@@ -224,18 +224,18 @@ test('pages that arrive are drawn after the rows already shown', () => {
   rerender({ jobs: offers(20), next: false });
   expect(row('Offer 1')).toBeTruthy();
   expect(screen.getByText('Offer 10')).toBeTruthy();
-  expect(screen.queryByLabelText('offerList_loadMore')).toBeNull();
+  expect(screen.queryByTestId('offerList_loadMore')).toBeNull();
 });
 
 test('a footer of its own replaces the standard one', () => {
   renderList({ jobs: offers(10), next: true, renderFooter: () => <Text>own footer</Text> });
   expect(screen.getByText('own footer')).toBeTruthy();
-  expect(screen.queryByLabelText('offerList_loadMore')).toBeNull();
+  expect(screen.queryByTestId('offerList_loadMore')).toBeNull();
 });
 
 test('a long list draws only its first rows', () => {
   renderList({ jobs: offers(1000) });
-  const drawn = screen.getAllByLabelText(/^offerRow\[/).length;
+  const drawn = screen.getAllByTestId(/^offerRow\[/).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(100);
 });

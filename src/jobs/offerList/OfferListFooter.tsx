@@ -42,7 +42,7 @@ export function OfferListFooter({
         <View style={styles.loadMoreRow}>
           <Button
             text="LOAD_MORE"
-            accessibilityLabel="offerList_loadMore"
+            testID="offerList_loadMore"
             onPress={loadMore}
             style={styles.loadMore}
             buttonStyle={styles.loadMoreBody}

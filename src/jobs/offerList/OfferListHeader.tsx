@@ -15,7 +15,7 @@ export interface OfferListHeaderProps {
 export function OfferListHeader({ headerText, count }: OfferListHeaderProps) {
   if (!headerText) return null;
   return (
-    <Text accessibilityLabel="offerList_header" style={styles.header}>
+    <Text testID="offerList_header" style={styles.header}>
       {translate(headerText, count === undefined ? undefined : { count })}
     </Text>
   );

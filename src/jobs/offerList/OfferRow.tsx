@@ -4,6 +4,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/core/constants';
+import { serverText } from '@/core/utils/serverText';
 import { translate } from '@/core/i18n/translate';
 import { useCurrencySymbols } from '@/core/options/useCurrencySymbols';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
@@ -19,13 +20,15 @@ import {
   statusChip,
 } from './offerRowTexts';
 import { flagUrl, placeText } from './offerTexts';
+import { SMALL_TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, FONT_SIZES } = constants;
 
 /** How long a row ignores taps after one that opened a screen. */
 export const ROW_TAP_LOCK_MS = 3000;
 
-const REMOVE_HIT_SLOP = { top: 4, left: 8, right: 8, bottom: 8 };
+// The close mark is 15 points: its reach makes a 45-point target.
+const REMOVE_HIT_SLOP = SMALL_TOUCH_SLOP;
 
 export interface OfferRowProps {
   record: OfferListRecord;
@@ -75,12 +78,12 @@ function OfferRowView({
   const flag = record.country ? flagUrl(record.country.textCode) : undefined;
   const jobs = jobsLine(record);
   const size = sizeLine(record);
-  const heading = record.title || record.name || '';
+  const heading = serverText(record.title) || serverText(record.name);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`offerRow[${heading}]`}
+      testID={`offerRow[${heading}]`}
       onPress={() => tap(() => onOpen(record, saved))}
       style={[styles.row, style]}
     >
@@ -105,7 +108,8 @@ function OfferRowView({
           {removable && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`offerRow_remove[${heading}]`}
+              testID={`offerRow_remove[${heading}]`}
+              accessibilityLabel={translate('A11Y_REMOVE_OFFER', { title: heading })}
               hitSlop={REMOVE_HIT_SLOP}
               onPress={() => onRemove(record)}
               style={styles.remove}
@@ -114,11 +118,11 @@ function OfferRowView({
             </Pressable>
           )}
         </View>
-        {!!record.employerName && (
+        {!!serverText(record.employerName) && (
           <View style={styles.line}>
             <MaterialCommunityIcons name="domain" size={14} color={COLORS.secondary} />
             <Text numberOfLines={1} style={styles.detail}>
-              {record.employerName}
+              {serverText(record.employerName)}
             </Text>
           </View>
         )}

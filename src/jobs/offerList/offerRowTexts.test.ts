@@ -85,6 +85,21 @@ test.each<[Partial<OfferListRecord>, string, boolean]>([
   [{ employerId: 12, employerPhotoName: 'a b.png' }, 'photo/employer/12/a%20b.png', false],
   [{ id: 40, logoName: 'logo.png' }, 'photo/employer/40/logo.png', false],
   [{ employerPhotoName: '', logoName: null }, 'data/static/employer_mobile.png', true],
+  [{ employerId: 12, employerPhotoName: '..' }, 'data/static/employer_mobile.png', true],
+  [{ employerId: 12, employerPhotoName: '.' }, 'data/static/employer_mobile.png', true],
+  [
+    { employerId: '..' as unknown as number, employerPhotoName: 'logo.png' },
+    'data/static/employer_mobile.png',
+    true,
+  ],
+  [
+    { employerId: '' as unknown as number, employerPhotoName: 'logo.png' },
+    'data/static/employer_mobile.png',
+    true,
+  ],
+  [{ employerPhotoName: 'logo.png' }, 'data/static/employer_mobile.png', true],
+  [{ id: 40, logoName: '..' }, 'data/static/employer_mobile.png', true],
+  [{ employerId: 12, employerPhotoName: '..%2F' }, 'photo/employer/12/..%252F', false],
 ])('logo of %j', (fields, path, placeholder) => {
   expect(rowLogo(offer(fields))).toEqual({ uri: `${config.API_URL}${path}`, placeholder });
 });

@@ -1,5 +1,6 @@
 import { constants } from '@/core/constants';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
+import { serverText } from '@/core/utils/serverText';
 
 import type { OfferListRecord } from './offerListTypes';
 import {
@@ -23,16 +24,12 @@ export interface RowLogo {
 }
 
 export function rowLogo(record: OfferListRecord): RowLogo {
-  if (record.employerPhotoName) {
-    return {
-      uri: employerPictureUrl(record.employerId, record.employerPhotoName),
-      placeholder: false,
-    };
-  }
-  if (record.logoName) {
-    return { uri: employerPictureUrl(record.id, record.logoName), placeholder: false };
-  }
-  return { uri: staticFileUrl('employer_mobile.png'), placeholder: true };
+  const uri = record.employerPhotoName
+    ? employerPictureUrl(record.employerId, record.employerPhotoName)
+    : record.logoName && employerPictureUrl(record.id, record.logoName);
+  return uri
+    ? { uri, placeholder: false }
+    : { uri: staticFileUrl('employer_mobile.png'), placeholder: true };
 }
 
 export interface StatusChip {
@@ -67,12 +64,13 @@ export function rowSalaryText(
   const key = periodKey(record.salaryFrequency);
   const period = key ? translate(key) : '';
   if (record.salaryType === SALARY_ONE_VALUE) {
-    const value = withThousandsCommas(record.salaryValue ?? 0);
+    const value = withThousandsCommas(serverText(record.salaryValue) || 0);
     return `${currencySymbolOf(record, currencies)} ${value} ${period}`;
   }
   if (record.salaryType === SALARY_RANGE) {
     const code = abbreviationOf(record);
-    return `${record.salaryRangeMin} ${code} - ${record.salaryRangeMax} ${code} ${period}`;
+    const [min, max] = [serverText(record.salaryRangeMin), serverText(record.salaryRangeMax)];
+    return `${min} ${code} - ${max} ${code} ${period}`;
   }
   return '';
 }

@@ -59,7 +59,7 @@ describe('fetchChats and sendMessage ask the test address without the bearer tok
       '401 after the renewal and its repeat',
       testAnswer({ status: 401, times: 2 }),
       'REJECTED',
-      { error: 'ERROR_TOKEN_EXPIRED' },
+      { error: 'ERROR_UNKNOWN' },
     ],
     ['500', testAnswer({ status: 500 }), 'REJECTED', { error: 'ERROR_INTERNAL' }],
     ['418', testAnswer({ status: 418 }), 'REJECTED', { error: 'ERROR_UNKNOWN' }],

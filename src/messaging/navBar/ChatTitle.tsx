@@ -16,15 +16,15 @@ export function ChatTitle({ route }: ChatTitleProps) {
   const recruiter = route.params?.chat?.recruiter;
   return (
     <Pressable
-      accessibilityLabel="recruiter_profile"
+      testID="recruiter_profile"
       accessibilityRole="button"
       style={styles.container}
       onPress={() => NavigationService.navigate('Recruiter', { recruiter })}
     >
-      <Text accessibilityLabel="navBar_title" numberOfLines={1} style={styles.name}>
+      <Text testID="navBar_title" numberOfLines={1} style={styles.name}>
         {recruiter?.username ?? ''}
       </Text>
-      <Text accessibilityLabel="navBar_subTitle" numberOfLines={1} style={styles.employer}>
+      <Text testID="navBar_subTitle" numberOfLines={1} style={styles.employer}>
         {recruiter?.employerName ?? ''}
       </Text>
     </Pressable>

@@ -17,12 +17,12 @@ test.each([
 
 test('the chat icon shows the stored unread count, with the activities icon before it', () => {
   renderWithAppServices(<PanelChat />, { unreadCount: 3 });
-  expect(screen.getAllByLabelText('navBarIcon')).toHaveLength(2);
+  expect(screen.getAllByTestId('navBarIcon')).toHaveLength(2);
   expect(screen.getByTestId('panelChat_badge')).toHaveTextContent('3');
 });
 
 test('without activities only the chat icon shows, and no badge for nothing unread', () => {
   renderWithAppServices(<PanelChat activities={false} />);
-  expect(screen.getAllByLabelText('navBarIcon')).toHaveLength(1);
+  expect(screen.getAllByTestId('navBarIcon')).toHaveLength(1);
   expect(screen.queryByTestId('panelChat_badge')).toBeNull();
 });

@@ -7,6 +7,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { selectUnreadCount } from '@/messaging/chat/chatSlice';
 import { PanelActivities, type NavIconButtonProps } from '@/ui/navBar/PanelActivities';
 import { Text } from '@/ui/text/AppText';
+import { translate } from '@/core/i18n/translate';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -35,9 +37,10 @@ export function PanelChat({
         <PanelActivities tintColor={tintColor} iconSize={iconSize} style={styles.activities} />
       )}
       <Pressable
-        accessibilityLabel="navBarIcon"
+        testID="navBarIcon"
+        accessibilityLabel={translate('ROUTE_CHATS')}
         accessibilityRole="button"
-        hitSlop={8}
+        hitSlop={TOUCH_SLOP}
         onPress={() => NavigationService.navigate(navigateTo)}
       >
         <Ionicons name="chatbubble-ellipses-outline" size={iconSize} color={tintColor} />

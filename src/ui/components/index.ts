@@ -15,9 +15,11 @@ export { ModalProvider } from '../modal/ModalProvider';
 export { OptionButton } from './OptionButton/OptionButton';
 export { ProfileWizard } from './ProfileWizard/ProfileWizard';
 export { RadioButtonGroup } from './RadioButtonGroup/RadioButtonGroup';
+export { TermsAndAgreements } from './TermsAndAgreements/TermsAndAgreements';
 export { ToggleSection } from './ToggleSection/ToggleSection';
 export { Tooltip } from './Tooltip/Tooltip';
 
 export type { CheckboxHandle } from './Checkbox/Checkbox';
 export type { ExpandablePanelHandle } from './ExpandablePanel/ExpandablePanel';
 export type { OptionRecord } from './options/optionRules';
+export type { TermsAndAgreementsHandle } from './TermsAndAgreements/TermsAndAgreements';

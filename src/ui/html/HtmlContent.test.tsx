@@ -45,3 +45,11 @@ test('an owner may take the link presses itself', () => {
   expect(onOpenLink).toHaveBeenCalledWith('https://a.example');
   expect(links.opened).toEqual([]);
 });
+
+test.each([
+  ['5,000 nested divs', `${'<div>'.repeat(5000)}deep text${'</div>'.repeat(5000)}`],
+  ['5,000 nested lists', `${'<ul><li>'.repeat(5000)}deep text`],
+])('%s draw their text', (_case, html) => {
+  render(<HtmlContent html={html} />);
+  expect(screen.getByText('deep text')).toBeTruthy();
+});

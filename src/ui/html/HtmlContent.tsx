@@ -43,7 +43,7 @@ function Span({ span, look, drawing }: { span: HtmlSpan; look: TextLook; drawing
   return (
     <Text
       accessibilityRole="link"
-      accessibilityLabel={`htmlLink[${link}]`}
+      testID={`htmlLink[${link}]`}
       style={[style, styles.link]}
       onPress={() => drawing.onOpenLink(link)}
     >

@@ -1,4 +1,5 @@
-import { htmlBlocks, type HtmlBlock, type HtmlSpan } from './htmlBlocks';
+import { htmlBlocks, MAX_DRAWN_TEXT, type HtmlBlock, type HtmlSpan } from './htmlBlocks';
+import { MAX_HTML_DEPTH, parseHtml } from './parseHtml';
 
 const span = (text: string, style: Partial<HtmlSpan> = {}): HtmlSpan => ({
   text,
@@ -76,10 +77,21 @@ test.each<[string, string, HtmlBlock[]]>([
   [
     'entities',
     '&amp; &lt; &gt; &quot; &#39; &apos; &#65;&#x42; &copy; &#0;',
-    [plain("& < > \" ' ' AB &copy; \uFFFD")],
+    [plain("& < > \" ' ' AB \u00A9 \uFFFD")],
   ],
   ['tags in upper case', '<P><B>x</B></P>', [paragraph(span('x', { bold: true }))]],
-  ['an unknown tag shows its text', '<table><tr><td>cell</td></tr></table>', [plain('cell')]],
+  ['an unknown tag shows its text', '<section><span>cell</span></section>', [plain('cell')]],
+  ['a table of one cell', '<table><tr><td>cell</td></tr></table>', [plain('cell')]],
+  [
+    'table rows as lines, cells apart',
+    '<table><thead><tr><th>Shift</th><th>Pay</th></tr></thead>' +
+      '<tbody><tr><td>Night</td><td><b>&euro;40</b></td></tr><tr><td>Day</td><td></td></tr></tbody></table>',
+    [
+      plain('Shift | Pay'),
+      paragraph(span('Night | '), span('\u20AC40', { bold: true })),
+      plain('Day'),
+    ],
+  ],
   ['a stray closing tag', 'a</em>b', [plain('ab')]],
   ['a lone angle bracket', '3 < 4', [plain('3 < 4')]],
   ['comments', 'a<!-- <b>hidden</b> -->b', [plain('ab')]],
@@ -124,4 +136,70 @@ test.each<[string, string | undefined]>([
 
 test('a link without an address is plain text', () => {
   expect(htmlBlocks('<a name="top">go</a>')).toEqual([plain('go')]);
+});
+
+describe('texts of any depth and length', () => {
+  const textOf = (blocks: readonly HtmlBlock[]): string =>
+    blocks
+      .map((block) =>
+        block.kind === 'paragraph'
+          ? block.spans.map((s) => s.text).join('')
+          : block.items.map(textOf).join(' '),
+      )
+      .join(' ');
+
+  test.each<[string, string, string]>([
+    ['5,000 nested divs', `${'<div>'.repeat(5000)}deep${'</div>'.repeat(5000)}after`, 'deep after'],
+    ['5,000 unclosed bold runs', `${'<b>x '.repeat(5000)}`, `${'x '.repeat(4999)}x`],
+    ['5,000 nested lists', `${'<ul><li>i '.repeat(5000)}end`, `${'i '.repeat(5000)}end`],
+    [
+      'words inside flattened blocks stay apart',
+      `${'<span>'.repeat(70)}<div>one</div><div>two</div>`,
+      'one two',
+    ],
+  ])('%s: drawn as text', (_case, html, text) => {
+    expect(textOf(htmlBlocks(html)).replace(/\s+/g, ' ').trim()).toBe(text);
+  });
+
+  test('below the depth limit the tree is kept, beyond it only the text', () => {
+    const deep = parseHtml(`${'<i>'.repeat(MAX_HTML_DEPTH + 10)}x`);
+    let depth = 0;
+    let node = deep[0];
+    while (node?.type === 'element') {
+      depth += 1;
+      node = node.children[0];
+    }
+    expect(depth).toBe(MAX_HTML_DEPTH);
+    expect(node).toEqual({ type: 'text', text: 'x' });
+  });
+
+  test.each([
+    ['paragraphs', '<p>Night <b>shifts</b> on the ward.</p>'],
+    ['one word', 'x'],
+    ['unclosed elements', '<b><i>x'],
+    ['mismatched end tags', '<i>x</b>'],
+  ])('1 MB of %s: the text is cut, and read quickly', (_case, unit) => {
+    const html = unit.repeat(Math.ceil(1_000_000 / unit.length));
+    const started = Date.now();
+    const text = textOf(htmlBlocks(html));
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(text.length).toBeLessThanOrEqual(MAX_DRAWN_TEXT + 1000);
+    expect(text.endsWith('\u2026')).toBe(true);
+  });
+});
+
+test.each([
+  ['&euro;2,500 &ndash; &euro;3,000', '\u20AC2,500 \u2013 \u20AC3,000'],
+  ['M&uuml;nchen, Gen&egrave;ve, caf&eacute;', 'M\u00FCnchen, Gen\u00E8ve, caf\u00E9'],
+  ['&hellip; &mdash; &rsquo;s &laquo;x&raquo;', '\u2026 \u2014 \u2019s \u00ABx\u00BB'],
+  ['&zzzz; stays', '&zzzz; stays'],
+])('the entities of %s', (html, text) => {
+  expect(htmlBlocks(`<p>${html}</p>`)).toEqual([plain(text)]);
+});
+
+test('a link keeps an address whose query looks like an entity', () => {
+  const [block] = htmlBlocks('<a href="https://jobs.example.test/?a=1&copy=2&amp;b=3">x</a>');
+  expect(block).toEqual(
+    paragraph(span('x', { link: 'https://jobs.example.test/?a=1&copy=2&b=3' })),
+  );
 });

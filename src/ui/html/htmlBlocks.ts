@@ -45,7 +45,9 @@ const HIDDEN = new Set([
   'input',
   'button',
 ]);
-const BLOCKS = new Set(['p', 'div']);
+const BLOCKS = new Set(['p', 'div', 'table', 'thead', 'tbody', 'tfoot', 'caption']);
+const CELLS = new Set(['td', 'th']);
+const CELL_SEPARATOR = ' | ';
 const HEADING_LEVELS: ReadonlyMap<string, HeadingLevel> = new Map<string, HeadingLevel>([
   ['h1', 1],
   ['h2', 2],
@@ -90,13 +92,38 @@ function normalized(spans: readonly HtmlSpan[]): HtmlSpan[] {
   return out.filter((span) => span.text !== '');
 }
 
+/**
+ * What is read and drawn of a long text: the first 200,000 characters of the HTML, and of
+ * those the first 20,000 characters of text, ended with "…". More would block the screen for
+ * seconds and no one reads it on a phone.
+ */
+export const MAX_HTML_READ = 200_000;
+export const MAX_DRAWN_TEXT = 20_000;
+
+/** The characters of text still to be drawn, shared by a text's every block. */
+interface TextBudget {
+  left: number;
+  cut: boolean;
+}
+
 class BlockCollector {
   readonly blocks: HtmlBlock[] = [];
   private spans: HtmlSpan[] = [];
   level: HeadingLevel = 0;
 
+  constructor(readonly budget: TextBudget) {}
+
   add(text: string, style: SpanStyle): void {
-    this.spans.push({ ...style, text });
+    const { budget } = this;
+    if (budget.cut) return;
+    if (text.length <= budget.left) {
+      budget.left -= text.length;
+      this.spans.push({ ...style, text });
+    } else if (budget.left > 0 || VISIBLE.test(text)) {
+      // Only text that would show marks the cut.
+      budget.cut = true;
+      this.spans.push({ ...style, text: `${text.slice(0, budget.left)}\u2026` });
+    }
   }
 
   flush(): void {
@@ -112,31 +139,52 @@ class BlockCollector {
   }
 }
 
-function itemBlocks(nodes: readonly HtmlNode[], style: SpanStyle): HtmlBlock[] {
-  const item = new BlockCollector();
+function itemBlocks(nodes: readonly HtmlNode[], style: SpanStyle, budget: TextBudget): HtmlBlock[] {
+  const item = new BlockCollector(budget);
   nodes.forEach((node) => walk(node, style, item));
   item.flush();
   return item.blocks;
 }
 
-function listOf(element: HtmlElement, style: SpanStyle): HtmlBlock {
+function listOf(element: HtmlElement, style: SpanStyle, budget: TextBudget): HtmlBlock {
   const items: HtmlBlock[][] = [];
   let loose: HtmlNode[] = [];
   const takeLoose = () => {
-    const blocks = itemBlocks(loose, style);
+    const blocks = itemBlocks(loose, style, budget);
     if (blocks.length > 0) items.push(blocks);
     loose = [];
   };
   for (const child of element.children) {
     if (child.type === 'element' && child.name === 'li') {
       takeLoose();
-      items.push(itemBlocks(child.children, style));
+      items.push(itemBlocks(child.children, style, budget));
     } else {
       loose.push(child);
     }
   }
   takeLoose();
   return { kind: 'list', ordered: element.name === 'ol', items };
+}
+
+function hasText(node: HtmlNode): boolean {
+  if (node.type === 'text') return VISIBLE.test(node.text);
+  return !HIDDEN.has(node.name) && node.children.some(hasText);
+}
+
+/** A table row is one line, its cells apart. */
+function rowLine(row: HtmlElement, style: SpanStyle, into: BlockCollector): void {
+  into.flush();
+  let cells = 0;
+  for (const cell of row.children) {
+    if (cell.type !== 'element' || !CELLS.has(cell.name)) {
+      walk(cell, style, into);
+    } else if (hasText(cell)) {
+      if (cells > 0) into.add(CELL_SEPARATOR, style);
+      cells += 1;
+      cell.children.forEach((child) => walk(child, style, into));
+    }
+  }
+  into.flush();
 }
 
 function walk(node: HtmlNode, style: SpanStyle, into: BlockCollector): void {
@@ -155,6 +203,8 @@ function walk(node: HtmlNode, style: SpanStyle, into: BlockCollector): void {
     inner({ ...style, italic: true });
   } else if (name === 'a') {
     inner({ ...style, link: openableAddress(node.attributes.href) ?? undefined });
+  } else if (name === 'tr') {
+    rowLine(node, style, into);
   } else if (BLOCKS.has(name)) {
     into.flush();
     inner(style);
@@ -167,19 +217,23 @@ function walk(node: HtmlNode, style: SpanStyle, into: BlockCollector): void {
     into.flush();
     into.level = outer;
   } else if (name === 'ul' || name === 'ol') {
-    into.push(listOf(node, style));
+    into.push(listOf(node, style, into.budget));
   } else if (name === 'li') {
-    into.push({ kind: 'list', ordered: false, items: [itemBlocks(children, style)] });
+    into.push({
+      kind: 'list',
+      ordered: false,
+      items: [itemBlocks(children, style, into.budget)],
+    });
   } else {
     inner(style);
   }
 }
 
-/** The blocks to draw for an HTML text. */
+/** The blocks to draw for an HTML text, cut as `MAX_HTML_READ` and `MAX_DRAWN_TEXT` say. */
 export function htmlBlocks(html: string): HtmlBlock[] {
-  const root = new BlockCollector();
+  const root = new BlockCollector({ left: MAX_DRAWN_TEXT, cut: false });
   const plain: SpanStyle = { bold: false, italic: false };
-  parseHtml(html).forEach((node) => walk(node, plain, root));
+  parseHtml(html.slice(0, MAX_HTML_READ)).forEach((node) => walk(node, plain, root));
   root.flush();
   return root.blocks;
 }

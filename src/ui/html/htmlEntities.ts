@@ -1,27 +1,13 @@
-const NAMED: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-};
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
 
-const ENTITY = /&(#[0-9]+|#[xX][0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/g;
-const REPLACEMENT = '\uFFFD';
+// Character references decode as browsers decode them, with the whole table of named ones.
 
-function fromCodePoint(code: number): string {
-  const invalid = code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff);
-  return invalid ? REPLACEMENT : String.fromCodePoint(code);
+/** A text run: every named and numbered reference. */
+export function decodeEntities(text: string): string {
+  return text.includes('&') ? decodeHTML(text) : text;
 }
 
-/** Decodes the character references the server's texts use; unknown names stay as written. */
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(ENTITY, (whole, name: string) => {
-    if (name.startsWith('#x') || name.startsWith('#X'))
-      return fromCodePoint(parseInt(name.slice(2), 16));
-    if (name.startsWith('#')) return fromCodePoint(parseInt(name.slice(1), 10));
-    return (Object.prototype.hasOwnProperty.call(NAMED, name) && NAMED[name]) || whole;
-  });
+/** An attribute value: a name without ";" before "=" or a letter stays, so "?a=1&copy=2" keeps. */
+export function decodeAttribute(value: string): string {
+  return value.includes('&') ? decodeHTMLAttribute(value) : value;
 }

@@ -1,4 +1,4 @@
-import { decodeEntities } from './htmlEntities';
+import { decodeAttribute, decodeEntities } from './htmlEntities';
 
 // A forgiving reader of server-written HTML into a tree. It builds data only: nothing in the text
 // is ever run, and elements whose content is code or markup of its own are read as empty.
@@ -71,9 +71,15 @@ const LISTS = new Set(['ul', 'ol']);
 const TAG_NAME = /^[a-zA-Z][a-zA-Z0-9-]*/;
 const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
+/** Elements nested deeper than this are read as their text: no reader of the tree recurses further. */
+export const MAX_HTML_DEPTH = 64;
+const MAX_FLATTENED = 256;
+
 class TreeBuilder {
   readonly root: HtmlElement = { type: 'element', name: '#root', attributes: {}, children: [] };
   private readonly open: HtmlElement[] = [this.root];
+  // Names of the elements opened beyond the deepest level, innermost last; they make no nodes.
+  private flattened: string[] = [];
 
   private get current(): HtmlElement {
     return this.open[this.open.length - 1] ?? this.root;
@@ -81,6 +87,7 @@ class TreeBuilder {
 
   private popTo(index: number): void {
     this.open.length = index;
+    this.flattened = [];
   }
 
   private indexOf(name: string, stopAt?: ReadonlySet<string>): number {
@@ -100,6 +107,14 @@ class TreeBuilder {
   }
 
   start(name: string, attributes: Record<string, string>, selfClosing: boolean): void {
+    const opens = !VOID.has(name) && !selfClosing;
+    if (opens && this.open.length > MAX_HTML_DEPTH) {
+      // Past this many, a flattened element is not waited for: its end tag may close an outer one.
+      if (this.flattened.length < MAX_FLATTENED) this.flattened.push(name);
+      // A flattened block still keeps its words apart from the ones before.
+      if (CLOSES_PARAGRAPH.has(name)) this.text(' ');
+      return;
+    }
     if (CLOSES_PARAGRAPH.has(name)) {
       const paragraph = this.indexOf('p');
       if (paragraph > 0) this.popTo(paragraph);
@@ -111,13 +126,19 @@ class TreeBuilder {
     if (HEADINGS.has(name) && HEADINGS.has(this.current.name)) this.popTo(this.open.length - 1);
     const element: HtmlElement = { type: 'element', name, attributes, children: [] };
     this.current.children.push(element);
-    if (!VOID.has(name) && !selfClosing) this.open.push(element);
+    if (opens) this.open.push(element);
   }
 
   end(name: string): void {
     // Browsers read a stray </br> as a line break.
     if (name === 'br') {
       this.start('br', {}, true);
+      return;
+    }
+    const flattened = this.flattened.lastIndexOf(name);
+    if (flattened >= 0) {
+      this.flattened.length = flattened;
+      if (CLOSES_PARAGRAPH.has(name)) this.text(' ');
       return;
     }
     const index = this.indexOf(name);
@@ -130,7 +151,7 @@ function attributesOf(source: string): Record<string, string> {
   for (const [, name = '', double, single, bare] of source.matchAll(ATTRIBUTE)) {
     const key = name.toLowerCase();
     if (!Object.prototype.hasOwnProperty.call(attributes, key)) {
-      attributes[key] = decodeEntities(double ?? single ?? bare ?? '');
+      attributes[key] = decodeAttribute(double ?? single ?? bare ?? '');
     }
   }
   return attributes;

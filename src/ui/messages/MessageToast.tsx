@@ -12,6 +12,7 @@ import { constants } from '@/core/constants';
 import { translateServerText } from '@/core/i18n/translate';
 import { messageColors, messageTextKey, type MessageRecord } from './messageRules';
 import { SWIPE_SPRING, swipeOutcome, swipeTarget } from './swipeRules';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { FONT_SIZES } = constants;
 
@@ -101,7 +102,7 @@ export function MessageToast({ message, onClose }: Props) {
           accessibilityRole="button"
           accessibilityLabel={translateServerText(buttonText)}
           onPress={pressButton}
-          hitSlop={8}
+          hitSlop={TOUCH_SLOP}
         >
           <Text style={[styles.button, { color: colors.foreground }]}>
             {translateServerText(buttonText)}

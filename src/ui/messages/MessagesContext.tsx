@@ -12,6 +12,8 @@ export type MessagesService = {
   showLoader(timeout?: number): void;
   closeMessage(id: number): void;
   setMessagePosition(withBottomBar: boolean): void;
+  /** Toasts stand at least `height` points above the bottom edge (a screen's own controls); 0 ends it. */
+  keepMessagesAbove(height: number): void;
 };
 
 export const MessagesContext = createContext<MessagesService | null>(null);

@@ -241,6 +241,10 @@ test('setMessagePosition moves the drawn toasts at once', async () => {
   act(() => messages.setMessagePosition(false));
   expect(bottom()).toBe(6);
   expect(toastTexts()).toEqual(['Cannot be empty.']);
+  act(() => messages.keepMessagesAbove(180));
+  expect(bottom()).toBe(180);
+  act(() => messages.keepMessagesAbove(0));
+  expect(bottom()).toBe(6);
 });
 
 test('unmounting cancels the waits of queued toasts', async () => {

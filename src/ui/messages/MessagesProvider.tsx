@@ -11,11 +11,13 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
   const modal = useModal();
   const [messages, setMessages] = useState<readonly MessageRecord[]>([]);
   const [withBottomBar, setWithBottomBar] = useState(true);
+  const [floor, setFloor] = useState(0);
   const controller = useMemo(
     () =>
       createMessagesController(modal, {
         drawQueue: setMessages,
         drawPosition: setWithBottomBar,
+        drawFloor: setFloor,
         restart: restartApp,
       }),
     [modal],
@@ -33,7 +35,7 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
         {children}
         <View
           testID="messages_column"
-          style={[styles.column, { bottom: messagesBottomOffset(withBottomBar) }]}
+          style={[styles.column, { bottom: messagesBottomOffset(withBottomBar, floor) }]}
         >
           {visibleMessages(messages).map((message) => (
             <MessageToast key={message.id} message={message} onClose={service.closeMessage} />

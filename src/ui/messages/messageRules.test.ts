@@ -88,6 +88,16 @@ test.each([
 });
 
 test.each([
+  [true, 0, 46],
+  [true, 30, 46],
+  [true, 170, 170],
+  [false, 170, 170],
+  [false, 0, 6],
+])('with the tab bar %s and %d points kept clear the column sits %d up', (bar, floor, bottom) => {
+  expect(messagesBottomOffset(bar, floor)).toBe(bottom);
+});
+
+test.each([
   [MESSAGE_TYPE.INFO, '#252B4E', '#FFFFFF'],
   [MESSAGE_TYPE.SUCCESS, '#77C88A', '#FFFFFF'],
   [MESSAGE_TYPE.ERROR, '#CB556E', '#FFFFFF'],

@@ -67,9 +67,9 @@ export function visibleMessages(queue: readonly MessageRecord[]): readonly Messa
   return queue.slice(0, MAX_VISIBLE_MESSAGES);
 }
 
-/** Clear of the tab bar while it shows. */
-export function messagesBottomOffset(withBottomBar: boolean): number {
-  return withBottomBar ? 46 : 6;
+/** Clear of the tab bar while it shows, and above whatever a screen keeps clear (`floor`). */
+export function messagesBottomOffset(withBottomBar: boolean, floor = 0): number {
+  return Math.max(withBottomBar ? 46 : 6, floor);
 }
 
 export function messageColors(type: MessageType): { background: string; foreground: string } {

@@ -20,13 +20,14 @@ type Timer = ReturnType<typeof setTimeout>;
 type Outlets = {
   drawQueue: (queue: readonly MessageRecord[]) => void;
   drawPosition: (withBottomBar: boolean) => void;
+  drawFloor: (height: number) => void;
   restart: () => void;
 };
 
 /** The toast queue; it lives as long as its provider. */
 export function createMessagesController(
   modal: Pick<ModalService, 'closeModal' | 'showLoader'>,
-  { drawQueue, drawPosition, restart }: Outlets,
+  { drawQueue, drawPosition, drawFloor, restart }: Outlets,
 ) {
   // Several toasts can resume in one turn, so the duplicate test and the counter read this
   // queue, never a drawn copy that may lag behind.
@@ -80,6 +81,7 @@ export function createMessagesController(
       }
     },
     setMessagePosition: drawPosition,
+    keepMessagesAbove: (height) => drawFloor(Number.isFinite(height) ? Math.max(height, 0) : 0),
   };
 
   return {

@@ -27,14 +27,14 @@ export function ModalDialog({ tone, title, message, buttonText, onPress }: Props
       />
       <View style={styles.body}>
         {title !== '' && (
-          <Text accessibilityLabel="modal_title" style={styles.title}>
+          <Text testID="modal_title" style={styles.title}>
             {translateServerText(title)}
           </Text>
         )}
         <Text style={styles.message}>{translateServerText(message)}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="modal_closeButton"
+          testID="modal_closeButton"
           onPress={onPress}
           style={styles.button}
         >

@@ -178,7 +178,7 @@ const dialogShown = () => screen.queryByTestId('modal_dialog') !== null;
 
 describe('dialogs', () => {
   test.each([
-    ['showModal', '#00A6FF'],
+    ['showModal', '#007BBD'],
     ['showError', '#F0476B'],
   ] as const)('%s draws a %s band on a dimmed layer', (operation, band) => {
     renderModal();
@@ -194,23 +194,23 @@ describe('dialogs', () => {
   test('defaults to its title and an untranslated "OK"', () => {
     renderModal();
     act(() => modal.showModal('ERROR_UNKNOWN'));
-    expect(screen.getByLabelText('modal_title')).toHaveTextContent('Something strange happened...');
+    expect(screen.getByTestId('modal_title')).toHaveTextContent('Something strange happened...');
     expect(screen.getByText('An unknown error occurred')).toBeOnTheScreen();
-    expect(screen.getByLabelText('modal_closeButton')).toHaveTextContent('OK');
+    expect(screen.getByTestId('modal_closeButton')).toHaveTextContent('OK');
   });
 
   test('an empty title draws no title line, and the button text stays as given', () => {
     renderModal();
     act(() => modal.showModal('ERROR_UNKNOWN', '', 'ERROR_INTERNAL'));
-    expect(screen.queryByLabelText('modal_title')).toBeNull();
-    expect(screen.getByLabelText('modal_closeButton')).toHaveTextContent('ERROR_INTERNAL');
+    expect(screen.queryByTestId('modal_title')).toBeNull();
+    expect(screen.getByTestId('modal_closeButton')).toHaveTextContent('ERROR_INTERNAL');
   });
 
   test('its button closes it and then runs onClose', () => {
     const onClose = jest.fn();
     renderModal();
     act(() => modal.showModal('ERROR_UNKNOWN', 'TITLE', 'OK', onClose));
-    fireEvent.press(screen.getByLabelText('modal_closeButton'));
+    fireEvent.press(screen.getByTestId('modal_closeButton'));
     expect(onClose).not.toHaveBeenCalled();
     advance(0);
     expect(dialogShown()).toBe(false);
@@ -241,5 +241,20 @@ test('withModal hands the dialog operations to a component as properties', () =>
     </ModalProvider>,
   );
   fireEvent.press(screen.getByText('Help'));
-  expect(screen.getByLabelText('modal_title')).toHaveTextContent('HELP');
+  expect(screen.getByTestId('modal_title')).toHaveTextContent('HELP');
+});
+
+test.each<[string, (service: ModalService) => void, string]>([
+  ['a dialog with a title', (service) => service.showModal('ERROR_EMPTY', 'OK'), 'OK'],
+  [
+    'a dialog without a title',
+    (service) => service.showModal('ERROR_EMPTY', ''),
+    'Cannot be empty.',
+  ],
+  ['the busy loader', (service) => service.showLoader(), 'Loading'],
+])('%s is named for screen readers: "%s"', (_case, show, name) => {
+  renderModal();
+  act(() => show(modal));
+  advance(400);
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { translate, translateServerText } from '@/core/i18n/translate';
 import { Loader } from '@/ui/loader/Loader';
 import { ModalContext } from './ModalContext';
 import { ModalDialog } from './ModalDialog';
@@ -23,12 +24,18 @@ export function ModalProvider({
   useEffect(() => () => controller.dispose(), [controller]);
 
   const { content } = layer;
+  // A dialog is named for screen readers by its title, else its message.
+  const name =
+    content?.kind === 'dialog'
+      ? translateServerText(content.title || content.message)
+      : translate('A11Y_LOADING');
   return (
     <ModalContext.Provider value={service}>
       {children}
       <Modal
         transparent
         visible={layer.visible}
+        accessibilityLabel={name}
         animationType={animationType}
         hardwareAccelerated={hardwareAccelerated}
         onRequestClose={() => void service.closeModal()}

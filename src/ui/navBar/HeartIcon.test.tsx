@@ -16,7 +16,7 @@ test.each([
   const { messages } = renderWithAppServices(
     <HeartIcon offerId={7} status={status} action={action} dispatch={dispatch} />,
   );
-  fireEvent.press(screen.getByLabelText('navBarIcon'));
+  fireEvent.press(screen.getByTestId('navBarIcon'));
   await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ offerId: 7, newStatus: next }));
   expect(messages.showNotificationError).not.toHaveBeenCalled();
 });
@@ -26,7 +26,7 @@ test('a refused change shows its error key', async () => {
   const { messages } = renderWithAppServices(
     <HeartIcon offerId={7} action={() => 'change'} dispatch={dispatch} />,
   );
-  fireEvent.press(screen.getByLabelText('navBarIcon'));
+  fireEvent.press(screen.getByTestId('navBarIcon'));
   await waitFor(() =>
     expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_ACCOUNT_SUSPENDED', 'OK'),
   );
@@ -37,6 +37,6 @@ test('a disabled heart only shows the state', () => {
   renderWithAppServices(
     <HeartIcon offerId={7} action={() => 'change'} dispatch={dispatch} disabled />,
   );
-  fireEvent.press(screen.getByLabelText('navBarIcon'));
+  fireEvent.press(screen.getByTestId('navBarIcon'));
   expect(dispatch).not.toHaveBeenCalled();
 });

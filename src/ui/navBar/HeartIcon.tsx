@@ -6,6 +6,8 @@ import { constants } from '@/core/constants';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
 import type { IconName } from './PanelIcon';
+import { translate } from '@/core/i18n/translate';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, OFFER_STATUS } = constants;
 
@@ -46,11 +48,12 @@ export function HeartIcon<A>({
 
   return (
     <Pressable
-      accessibilityLabel="navBarIcon"
+      testID="navBarIcon"
+      accessibilityLabel={translate('SAVE')}
       accessibilityRole="button"
       accessibilityState={{ selected: saved, disabled }}
       disabled={disabled}
-      hitSlop={8}
+      hitSlop={TOUCH_SLOP}
       onPress={() => void toggle()}
     >
       <Ionicons

@@ -72,7 +72,7 @@ export function NavBarView({
                 )}
                 {title !== undefined && (
                   <Text
-                    accessibilityLabel="navBar_title"
+                    testID="navBar_title"
                     numberOfLines={1}
                     ellipsizeMode="tail"
                     style={[styles.title, titleStyle]}

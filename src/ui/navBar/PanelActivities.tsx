@@ -21,6 +21,7 @@ export function PanelActivities({
     <PanelIcon
       navigateTo={navigateTo}
       icon="notifications-outline"
+      label="A11Y_NOTIFICATIONS"
       color={tintColor}
       size={iconSize}
       style={style}

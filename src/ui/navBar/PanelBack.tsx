@@ -23,7 +23,8 @@ export function PanelBack({ text, route, origin = '', textColorWhite = false }: 
   const color = textColorWhite ? COLORS.white : COLORS.darkBlue;
   return (
     <Pressable
-      accessibilityLabel="navBarBack"
+      testID="navBarBack"
+      accessibilityLabel={translate(text ?? 'A11Y_CLOSE')}
       accessibilityRole="button"
       hitSlop={12}
       onPress={() => pressBack({ text, route, origin })}

@@ -11,6 +11,7 @@ export function PanelBlog({
     <PanelIcon
       navigateTo={navigateTo}
       icon="heart-outline"
+      label="SAVES"
       color={tintColor}
       size={iconSize}
       style={style}

@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppParamList, AppRouteName } from '@/core/navigation/paramLists';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -11,6 +13,8 @@ export interface PanelIconProps<Name extends AppRouteName = AppRouteName> {
   navigateTo: Name;
   params?: AppParamList[Name];
   icon: IconName;
+  /** Translation key of what the press does, for screen readers. */
+  label: TranslationKey;
   color?: string;
   size?: number;
   /** Shows the red dot, e.g. while a filter is set. */
@@ -22,6 +26,7 @@ export function PanelIcon<Name extends AppRouteName>({
   navigateTo,
   params,
   icon,
+  label,
   color = '#718098',
   size = 20,
   active = false,
@@ -29,9 +34,10 @@ export function PanelIcon<Name extends AppRouteName>({
 }: PanelIconProps<Name>) {
   return (
     <Pressable
-      accessibilityLabel="navBarIcon"
+      testID="navBarIcon"
+      accessibilityLabel={translate(label)}
       accessibilityRole="button"
-      hitSlop={8}
+      hitSlop={TOUCH_SLOP}
       style={style}
       onPress={() => NavigationService.navigate<AppRouteName>(navigateTo, params && { ...params })}
     >

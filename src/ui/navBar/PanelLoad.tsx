@@ -6,6 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/rootState';
 
 import type { IconName } from './PanelIcon';
+import { translate } from '@/core/i18n/translate';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 export interface PanelLoadProps {
   /** Builds what to dispatch; the button stays busy until its result settles. */
@@ -35,11 +37,12 @@ export function PanelLoad({
 
   return (
     <Pressable
-      accessibilityLabel="navBarIcon"
+      testID="navBarIcon"
+      accessibilityLabel={translate('A11Y_RELOAD')}
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
-      hitSlop={8}
+      hitSlop={TOUCH_SLOP}
       onPress={() => void load()}
     >
       <Ionicons name={icon} size={22} color={busy ? colorDisabled : colorActive} />

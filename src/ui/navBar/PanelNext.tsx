@@ -23,7 +23,7 @@ export interface PanelValidatorProps extends Partial<PanelNextProps> {
 
 function NextButton({ text, onPress }: { text: TranslationKey; onPress: () => void }) {
   return (
-    <Pressable accessibilityLabel="navBarNext" accessibilityRole="button" onPress={onPress}>
+    <Pressable testID="navBarNext" accessibilityRole="button" onPress={onPress}>
       <Text style={styles.text}>{translate(text)}</Text>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { translate } from '@/core/i18n/translate';
 import { analytics } from '@/core/platform/analytics';
 import { analyticsEventParams } from '@/core/utils/analyticsParams';
 import { Text } from '@/ui/text/AppText';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
@@ -53,10 +54,10 @@ export function ShareButton({
 
   return (
     <Pressable
-      accessibilityLabel="navBarIcon"
+      testID="navBarIcon"
       accessibilityRole="button"
       disabled={disabled}
-      hitSlop={8}
+      hitSlop={TOUCH_SLOP}
       onPress={() => void share()}
     >
       <Text style={[styles.text, { color: iconColor }]}>{translate('SHARE')}</Text>

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
 
 const { COLORS } = constants;
 
@@ -17,6 +18,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
   return (
     <Modal
       visible={uri !== null}
+      accessibilityLabel={translate('MY_PROFILE_GALLERY')}
       transparent
       animationType="fade"
       onRequestClose={onClose}
@@ -34,7 +36,8 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
         <SafeAreaView edges={['top', 'right']} style={styles.closeArea}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="pictureViewer_close"
+            testID="pictureViewer_close"
+            accessibilityLabel={translate('A11Y_CLOSE')}
             hitSlop={12}
             onPress={onClose}
             style={styles.close}

@@ -9,7 +9,7 @@ export function TabBarIcon({ routeName, tintColor }: TabPartProps) {
   if (!look) return null;
   return (
     <Ionicons
-      accessibilityLabel={look.accessibilityLabel}
+      testID={look.testID}
       name={look.icon}
       size={look.size}
       color={tintColor}

@@ -1,38 +1,38 @@
 import type { IconName } from '@/ui/navBar/PanelIcon';
 
-type TabLook = { label: string; icon: IconName; size: number; accessibilityLabel: string };
+type TabLook = { label: string; icon: IconName; size: number; testID: string };
 
-/** Label key, picture and accessibility label of each tab of `Home`. */
+/** Label key, picture and test id of each tab of `Home`. */
 export const TAB_LOOKS: Record<string, TabLook> = {
   JobsForMe: {
     label: 'ROUTE_DISCOVER',
     icon: 'compass-outline',
     size: 18,
-    accessibilityLabel: 'home_forMe',
+    testID: 'home_forMe',
   },
   Jobs: {
     label: 'ROUTE_JOBS',
     icon: 'briefcase-outline',
     size: 16,
-    accessibilityLabel: 'home_jobs',
+    testID: 'home_jobs',
   },
   Activities: {
     label: 'NOTIFICATIONS',
     icon: 'notifications-outline',
     size: 18,
-    accessibilityLabel: 'home_activity',
+    testID: 'home_activity',
   },
   MyProfile: {
     label: 'ROUTE_PROFILE',
     icon: 'person-outline',
     size: 18,
-    accessibilityLabel: 'home_profile',
+    testID: 'home_profile',
   },
   MoreOptions: {
     label: 'ROUTE_MOREOPTIONS',
     icon: 'ellipsis-horizontal-circle-outline',
     size: 18,
-    accessibilityLabel: 'moreOptions',
+    testID: 'moreOptions',
   },
 };
 

@@ -78,7 +78,7 @@ test.each([
 ])('with %i of %i offers the load-more button shows: %s', async (held, total, shown) => {
   renderAllJobs({ filteredJobs: offers(held), filteredJobsCount: total });
   await settle();
-  expect(screen.queryByLabelText('offerList_loadMore') !== null).toBe(shown);
+  expect(screen.queryByTestId('offerList_loadMore') !== null).toBe(shown);
 });
 
 test('first shown, it asks for page 1 without a phrase', async () => {
@@ -99,7 +99,7 @@ test('a failed page 1 shows its error and keeps the rows', async () => {
   renderAllJobs();
   await settle();
   expect(messages.showNotificationError).toHaveBeenCalledWith('ERROR_INTERNAL');
-  expect(screen.getByLabelText('offerRow[Offer 100]')).toBeOnTheScreen();
+  expect(screen.getByTestId('offerRow[Offer 100]')).toBeOnTheScreen();
 });
 
 test.each([
@@ -118,7 +118,7 @@ test.each([
 test('load more asks for the next page of the search', async () => {
   const { handleLoadMoreWithSearch } = renderAllJobs();
   await settle();
-  fireEvent.press(screen.getByLabelText('offerList_loadMore'));
+  fireEvent.press(screen.getByTestId('offerList_loadMore'));
   await settle();
   expect(handleLoadMoreWithSearch).toHaveBeenCalledTimes(1);
 });
@@ -155,8 +155,8 @@ test('rows have no remove button and an opened row empties the search', async ()
   const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   const { onRedirectToDetails } = renderAllJobs();
   await settle();
-  expect(screen.queryByLabelText(/^offerRow_remove/)).toBeNull();
-  fireEvent.press(screen.getByLabelText('offerRow[Offer 101]'));
+  expect(screen.queryByTestId(/^offerRow_remove/)).toBeNull();
+  fireEvent.press(screen.getByTestId('offerRow[Offer 101]'));
   expect(push).toHaveBeenCalledWith('JobOfferDetails', expect.anything());
   expect(onRedirectToDetails).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { errorOfResult } from '@/core/api/errorOfResult';
@@ -8,7 +9,7 @@ import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { OfferList } from '@/jobs/offerList/OfferList';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
-const { MY_JOBS_ENDPOINTS } = constants;
+const { COLORS, MY_JOBS_ENDPOINTS } = constants;
 
 export interface AllJobsProps {
   /** The offer slice's `allJobs`. */
@@ -19,6 +20,8 @@ export interface AllJobsProps {
   count: number;
   /** A my-jobs or all-offers request is running. */
   isPending: boolean;
+  /** The typed phrase is being searched. */
+  isSearching?: boolean;
   /** The discover screen wants the list reloaded. */
   updateList: boolean;
   isFocused: boolean;
@@ -37,6 +40,7 @@ export function AllJobs({
   filteredJobsCount,
   count,
   isPending,
+  isSearching = false,
   updateList,
   isFocused,
   handleLoadMoreWithSearch,
@@ -72,16 +76,23 @@ export function AllJobs({
   }, [isFocused, updateList, handleLoadMoreWithSearch]);
 
   return (
-    <OfferList
-      jobs={filteredJobs}
-      count={count}
-      next={filteredJobs.length < filteredJobsCount}
-      isPending={isPending || (isRefreshing && !filteredJobs.some((job) => job.status === 2))}
-      isRefreshing={isRefreshing}
-      onLoadMore={loadMore}
-      onRefresh={refresh}
-      onRedirectToDetails={onRedirectToDetails}
-      origin="allJobs"
-    />
+    <>
+      {isSearching && <ActivityIndicator testID="allJobs_searching" color={COLORS.primary} />}
+      <OfferList
+        jobs={filteredJobs}
+        count={count}
+        next={filteredJobs.length < filteredJobsCount}
+        isPending={
+          isPending ||
+          isSearching ||
+          (isRefreshing && !filteredJobs.some((job) => job.status === 2))
+        }
+        isRefreshing={isRefreshing}
+        onLoadMore={loadMore}
+        onRefresh={refresh}
+        onRedirectToDetails={onRedirectToDetails}
+        origin="allJobs"
+      />
+    </>
   );
 }

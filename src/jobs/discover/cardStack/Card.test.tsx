@@ -58,3 +58,18 @@ test('a card without an offer draws nothing', () => {
   );
   expect(screen.toJSON()).toBeNull();
 });
+
+test.each<[string, Partial<JobOfferRecord>]>([
+  ['an id that is a dot segment', { employerId: '..' as unknown as number }],
+  ['a file name that is a dot segment', { employerId: 12, employerPhotoName: '.' }],
+  ['an empty id', { employerId: '' as unknown as number }],
+])('%s: the placeholder logo, never an address', (_case, fields) => {
+  renderCard({ employerPhotoName: 'logo.png', ...fields });
+  expect(screen.getByTestId('card_logoPlaceholder')).toBeTruthy();
+});
+
+test('a title that is a number and a name of 20,000 letters draw as texts', () => {
+  renderCard({ title: 404 as unknown as string, employerName: 'x'.repeat(20_000) });
+  expect(screen.getByText('404')).toBeTruthy();
+  expect(screen.getByText(`${'x'.repeat(300)}\u2026`)).toBeTruthy();
+});

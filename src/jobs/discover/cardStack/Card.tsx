@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { useCurrencySymbols } from '@/core/options/useCurrencySymbols';
+import { serverText } from '@/core/utils/serverText';
 import { parseOfferTitle } from '@/core/utils/offerTitle';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
@@ -42,7 +43,7 @@ function CardView({ card }: CardProps) {
   const { width } = useWindowDimensions();
   if (!card) return null;
 
-  const { firstLine, secondLine } = parseOfferTitle(card.title ?? '');
+  const { firstLine, secondLine } = parseOfferTitle(serverText(card.title));
   const salary = salaryText(card, currencies);
   return (
     <View testID={`card_${card.id}`} style={[styles.card, { width: cardWidth(width) }]}>
@@ -56,7 +57,7 @@ function CardView({ card }: CardProps) {
       <View style={styles.employer}>
         <MaterialCommunityIcons name="domain" size={16} color={COLORS.secondary} />
         <Text numberOfLines={1} style={styles.employerName}>
-          {card.employerName ?? ''}
+          {serverText(card.employerName)}
         </Text>
       </View>
       <Text numberOfLines={1} style={styles.detail}>

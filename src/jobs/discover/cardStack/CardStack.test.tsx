@@ -51,6 +51,8 @@ function renderDeck(overrides: Partial<CardStackProps> = {}) {
   return { ref, deck: () => ref.current!, commits, ...callbacks };
 }
 
+const HIDDEN = { includeHiddenElements: true };
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Drags the front card to `at` and lets go there. */
@@ -79,10 +81,12 @@ afterEach(() => jest.useRealTimers());
 
 test('draws the front card with its badges and two cards behind it', () => {
   renderDeck();
+  // The cards behind the front one are drawn, and hidden from screen readers.
   expect(screen.getByTestId('card_1')).toBeTruthy();
-  expect(screen.getByTestId('card_2')).toBeTruthy();
-  expect(screen.getByTestId('card_3')).toBeTruthy();
-  expect(screen.queryByTestId('card_4')).toBeNull();
+  expect(screen.queryByTestId('card_2')).toBeNull();
+  expect(screen.getByTestId('card_2', HIDDEN)).toBeTruthy();
+  expect(screen.getByTestId('card_3', HIDDEN)).toBeTruthy();
+  expect(screen.queryByTestId('card_4', HIDDEN)).toBeNull();
   expect(screen.getAllByTestId('cardBadge_APPLY')).toHaveLength(1);
   expect(screen.getByText('Night nurse 1')).toBeTruthy();
 });
@@ -107,8 +111,8 @@ test.each([
     advance(1);
     expect(onSwipe).toHaveBeenCalledWith(offer(1), direction, offer(2));
     expect(onSwipedAll).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('card_1')).toBeNull();
-    expect(screen.getByTestId('card_4')).toBeTruthy();
+    expect(screen.queryByTestId('card_1', HIDDEN)).toBeNull();
+    expect(screen.getByTestId('card_4', HIDDEN)).toBeTruthy();
   },
 );
 
@@ -199,6 +203,26 @@ test('a refused drag to the right springs back and reports once, 150 ms after it
   expect(deck().actualCard?.id).toBe(1);
 });
 
+test.each([
+  ['a throw that never passed the threshold', { translationX: threshold - 20, velocityX: 600 }, 1],
+  ['a drag past the threshold', { translationX: threshold + 150 }, 1],
+  ['a short drag', { translationX: threshold / 2 }, 0],
+])('with apply refused, %s to the right is reported %i time(s)', (_case, release, reports) => {
+  const { onSwipe, onDisabledApply } = renderDeck({ hasDisabledApply: true });
+  dragTo(release);
+  advance(3000);
+  expect(onDisabledApply).toHaveBeenCalledTimes(reports);
+  expect(onSwipe).not.toHaveBeenCalled();
+});
+
+test('with apply refused, an upward throw that drifts right still saves', () => {
+  const { onSwipe, onDisabledApply } = renderDeck({ hasDisabledApply: true });
+  dragTo({ translationX: 60, translationY: -threshold - 60 });
+  advance(120);
+  expect(onSwipe).toHaveBeenCalledWith(offer(1), TOP, offer(2));
+  expect(onDisabledApply).not.toHaveBeenCalled();
+});
+
 test('a refused deck still rejects to the left', () => {
   const { onSwipe, onDisabledApply } = renderDeck({ hasDisabledApply: true });
   dragTo({ translationX: -threshold - 40 });
@@ -232,6 +256,17 @@ test.each([
     expect(commits.count).toBe(before.commits);
     expect(titles.mock.calls.length).toBe(before.cards);
   }
+});
+
+test('screen readers meet the front card as one button that opens it', () => {
+  const { onTapCard } = renderDeck();
+  const front = screen.getByRole('button', { name: /Night nurse 1/ });
+  expect(front.props.testID).toBe('cardStack_slot_1');
+  act(() => {
+    front.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });
+  });
+  expect(onTapCard).toHaveBeenCalledWith(offer(1));
+  expect(screen.getAllByRole('button')).toHaveLength(1);
 });
 
 test('a tap on the deck hands over the front card', () => {

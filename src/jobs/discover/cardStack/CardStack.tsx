@@ -23,6 +23,8 @@ export interface CardStackHandle {
   getNextCard: (passOver?: readonly number[]) => JobOfferRecord | undefined;
   /** The card drawn in front at the last drawing. */
   readonly actualCard: JobOfferRecord | undefined;
+  /** True while a decided card flies out and the next one has not come to the front. */
+  isFlying: () => boolean;
 }
 
 export interface CardStackProps {
@@ -110,6 +112,7 @@ export function CardStack({
       get actualCard() {
         return actualCard.current;
       },
+      isFlying: isBlocked,
     };
   }, [isBlocked, swipeTo, swipped, refresh, getNextCard]);
 
@@ -131,6 +134,9 @@ export function CardStack({
             key={card.id}
             testID={`cardStack_slot_${card.id}`}
             style={[styles.slot, style]}
+            {...(card === front ? FRONT_CARD_ACCESS : HIDDEN_FROM_READERS)}
+            onAccessibilityAction={card === front ? handleTap : undefined}
+            onAccessibilityTap={card === front ? handleTap : undefined}
           >
             <Card card={card} />
           </Animated.View>
@@ -151,6 +157,21 @@ export function CardStack({
 }
 
 CardStack.displayName = 'CardStack';
+
+// Screen readers meet the front card as one button that opens the offer; the cards behind it
+// are out of their reach.
+const HIDDEN_FROM_READERS = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+// Its name is what it shows: title, employer, place and salary.
+const FRONT_CARD_ACCESS = {
+  accessible: true,
+  focusable: true,
+  accessibilityRole: 'button',
+  accessibilityActions: [{ name: 'activate' }],
+} as const;
 
 const styles = StyleSheet.create({
   deck: { height: CARD_HEIGHT + STACK_OFFSET, alignSelf: 'center' },

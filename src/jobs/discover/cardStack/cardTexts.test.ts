@@ -101,3 +101,38 @@ test.each<[Partial<JobOfferRecord>, string | undefined]>([
 ])('logo of %j', (fields, url) => {
   expect(employerLogoUrl({ id: 1, ...fields })).toBe(url);
 });
+
+// Hostile or broken records: every field drawn as text reads "" unless it is a text or a number.
+test.each<[string, Record<string, unknown>, string, string]>([
+  ['a region that is a text', { country: { name: 'Spain' }, region: 'Madrid' }, 'Spain ', ''],
+  ['a country name that is a record', { country: { name: { x: 1 } } }, ' ', ''],
+  ['a numeric region name', { country: { name: 'Spain' }, region: { name: 28 } }, 'Spain, 28 ', ''],
+  [
+    'a frequency and currency that are records',
+    {
+      salaryType: 2,
+      salaryRangeMin: 10,
+      salaryRangeMax: 20,
+      salaryFrequency: { id: 1 },
+      currency: { abbreviation: ['EUR'] },
+    },
+    ' ',
+    '',
+  ],
+  [
+    'bounds that are records',
+    {
+      salaryType: 2,
+      salaryRangeMin: { v: 1 },
+      salaryRangeMax: 20,
+      salaryFrequency: 9,
+      currency: { abbreviation: 'EUR' },
+    },
+    ' ',
+    ' EUR - 20 EUR 9',
+  ],
+])('%s', (_case, record, place, salary) => {
+  const offer = record as unknown as JobOfferRecord;
+  expect(placeText(offer)).toBe(place);
+  expect(salaryText(offer, currencies)).toBe(salary);
+});

@@ -1,4 +1,5 @@
 import { translate } from '@/core/i18n/translate';
+import { serverText } from '@/core/utils/serverText';
 import type { JobOfferRecord } from '@/jobs/offer/offerTypes';
 import {
   currencySymbolOf,
@@ -18,13 +19,14 @@ export function employerLogoUrl(offer: JobOfferRecord): string | undefined {
 
 /** Country, then ", " and the region when it has a name, then a blank. */
 export function placeText(offer: JobOfferRecord): string {
-  const region = offer.region?.name ? `, ${offer.region.name}` : '';
-  return `${offer.country?.name ?? ''}${region} `;
+  const regionName = serverText(offer.region?.name);
+  const region = regionName ? `, ${regionName}` : '';
+  return `${serverText(offer.country?.name)}${region} `;
 }
 
 function periodWord(frequency: JobOfferRecord['salaryFrequency']): string {
   const key = periodKey(frequency);
-  return key ? translate(key) : String(frequency ?? '');
+  return key ? translate(key) : serverText(frequency);
 }
 
 /** The salary line; empty when the offer shows none. */
@@ -32,17 +34,18 @@ export function salaryText(offer: JobOfferRecord, currencies: readonly CurrencyS
   if ('remuneration' in offer && !offer.remuneration) return '';
   const period = periodWord(offer.salaryFrequency);
   if (offer.salaryType === SALARY_ONE_VALUE && offer.salaryValue) {
-    const amount = withThousandsCommas(offer.salaryValue);
+    const amount = withThousandsCommas(serverText(offer.salaryValue));
     return `${currencySymbolOf(offer, currencies)} ${amount} ${period}`;
   }
-  const abbreviation = offer.currency?.abbreviation;
+  const abbreviation = serverText(offer.currency?.abbreviation);
+  const [min, max] = [serverText(offer.salaryRangeMin), serverText(offer.salaryRangeMax)];
   if (
     offer.salaryType === SALARY_RANGE &&
     offer.salaryRangeMin &&
     offer.salaryRangeMax &&
     abbreviation
   ) {
-    return `${offer.salaryRangeMin} ${abbreviation} - ${offer.salaryRangeMax} ${abbreviation} ${period}`;
+    return `${min} ${abbreviation} - ${max} ${abbreviation} ${period}`;
   }
   return '';
 }

@@ -1,4 +1,4 @@
-import { decideRelease, decisionThreshold } from './releaseDecision';
+import { decideRelease, decisionThreshold, isRefusedApply } from './releaseDecision';
 import { SWIPE_TYPES } from './swipeTypes';
 
 const { NONE, LEFT, RIGHT, TOP } = SWIPE_TYPES;
@@ -27,7 +27,12 @@ test.each([
   [360, 10, -100, 0, -100, false, NONE],
   [360, -60, 70, -400, -1000, false, LEFT],
   [360, 200, 0, 0, 0, true, NONE],
-  [360, 5, -200, 0, 0, true, NONE],
+  [360, 5, -200, 0, 0, true, TOP],
+  [360, 60, -200, 0, 0, true, TOP],
+  [360, 119, -125, 300, -300, true, TOP],
+  [360, 100, 0, 150, 0, true, NONE],
+  [360, 50, 130, 400, 300, true, NONE],
+  [360, 200, 0, -600, 0, true, NONE],
   [360, -200, 0, 0, 0, true, LEFT],
   [360, 0, -200, 0, 0, true, TOP],
   [600, -170, 0, 0, 0, false, LEFT],
@@ -52,3 +57,16 @@ test.each([
     ).toBe(decision);
   },
 );
+
+// [tx, ty, vx, vy, refused]: only a release that would apply is a refusal to report.
+test.each([
+  [200, 0, 0, 0, true],
+  [100, 0, 150, 0, true],
+  [60, -200, 0, 0, false],
+  [-200, 0, 0, 0, false],
+  [50, 0, 0, 0, false],
+])('release (%i, %i) with velocity (%i, %i) is a refused apply: %s', (tx, ty, vx, vy, refused) => {
+  const release = { width: 360, translationX: tx, translationY: ty, velocityX: vx, velocityY: vy };
+  expect(isRefusedApply({ ...release, hasDisabledApply: true })).toBe(refused);
+  expect(isRefusedApply({ ...release, hasDisabledApply: false })).toBe(false);
+});

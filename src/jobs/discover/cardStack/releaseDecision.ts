@@ -10,7 +10,7 @@ export interface Release {
   translationY: number;
   velocityX: number;
   velocityY: number;
-  /** A swipe to the right is refused: any release to the right springs back. */
+  /** A swipe to the right is refused: a release decided to the right springs back. */
   hasDisabledApply: boolean;
 }
 
@@ -21,24 +21,37 @@ export function decisionThreshold(width: number): number {
 }
 
 /**
- * The direction a released card goes, or NONE when it springs back. A downward drag does not
+ * The direction a released card goes when every direction is allowed. A downward drag does not
  * block left or right; when a horizontal and the upward test both hold, the horizontal wins.
  */
-export function decideRelease({
+function freeDecision({
   width,
   translationX: tx,
   translationY: ty,
   velocityX,
   velocityY,
-  hasDisabledApply,
 }: Release): SwipeType {
   'worklet';
   const threshold = decisionThreshold(width);
   const projectedX = tx + PROJECTION_SECONDS * velocityX;
   const projectedY = ty + PROJECTION_SECONDS * velocityY;
-  if (hasDisabledApply && tx > 0) return SWIPE_TYPES.NONE;
   if (projectedX < -threshold && tx <= ty) return SWIPE_TYPES.LEFT;
   if (projectedX > threshold && (tx >= Math.abs(ty) || ty > 0)) return SWIPE_TYPES.RIGHT;
   if (projectedY < -threshold && Math.abs(ty) > Math.abs(tx)) return SWIPE_TYPES.TOP;
   return SWIPE_TYPES.NONE;
+}
+
+/** A release that would apply while applying is refused. */
+export function isRefusedApply(release: Release): boolean {
+  'worklet';
+  return release.hasDisabledApply && freeDecision(release) === SWIPE_TYPES.RIGHT;
+}
+
+/**
+ * The direction a released card goes, or NONE when it springs back. Only a release decided to
+ * the right is refused: an upward throw that drifts right still saves.
+ */
+export function decideRelease(release: Release): SwipeType {
+  'worklet';
+  return isRefusedApply(release) ? SWIPE_TYPES.NONE : freeDecision(release);
 }

@@ -21,7 +21,7 @@ import {
   STACK_OFFSET,
   THIRD_CARD_SCALE,
 } from './deckMotion';
-import { decideRelease, decisionThreshold } from './releaseDecision';
+import { decideRelease, decisionThreshold, isRefusedApply } from './releaseDecision';
 import { SWIPE_TYPES, type SwipeType } from './swipeTypes';
 
 const SECOND_CARD_SETTLED_AT = -8;
@@ -147,17 +147,21 @@ export function useDeckGesture(
       .onEnd((event) => {
         gestureState.set(State.END);
         if (direction.get() !== SWIPE_TYPES.NONE) return;
-        const decided = decideRelease({
+        const release = {
           width,
           translationX: event.translationX,
           translationY: event.translationY,
           velocityX: event.velocityX,
           velocityY: event.velocityY,
           hasDisabledApply,
-        });
+        };
+        const decided = decideRelease(release);
         if (decided === SWIPE_TYPES.NONE) {
           translationX.set(deckSpring(translationX.get(), 0));
           translationY.set(deckSpring(translationY.get(), 0));
+          // A throw that never stood beyond the threshold is refused too; the report is
+          // debounced, so one that did is still told once.
+          if (isRefusedApply(release)) scheduleOnRN(onRefusedApply);
           return;
         }
         sendOff(decided);
@@ -179,6 +183,7 @@ export function useDeckGesture(
     direction,
     sendOff,
     onDecided,
+    onRefusedApply,
     onTap,
   ]);
 

@@ -33,7 +33,7 @@ test('says that no new offer is there', () => {
 });
 
 test('"Search through rejected" opens the my-jobs screen on its rejected list', async () => {
-  fireEvent.press(screen.getByLabelText('search_rejected'));
+  fireEvent.press(screen.getByTestId('search_rejected'));
   expect(store.getState().app.jobsActiveTab).toBe('rejected');
   expect(navigate).toHaveBeenCalledWith('Jobs');
   await waitFor(() =>
@@ -50,7 +50,7 @@ test.each([
   ['change_preferences', ['Preferences'], 'Change preferences'],
   ['change_filters', ['Filter', { isDiscover: true }], 'Change filters'],
 ])('%s opens %j and logs "%s"', async (label, route, eventLabel) => {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByTestId(label));
   expect(push).toHaveBeenCalledWith(...route);
   expect(navigate).not.toHaveBeenCalled();
   await waitFor(() =>

@@ -47,14 +47,14 @@ export function NoMoreOffers() {
       <Text style={styles.title}>{translate('NO_JOBS_YET')}</Text>
       <Text style={styles.text}>{translate('YOU_WILL_FIND_JOBS')}</Text>
       <Button
-        accessibilityLabel="search_rejected"
+        testID="search_rejected"
         text="BTN_SEARCH_REJECTED"
         gradient
         style={styles.button}
         onPress={searchRejected}
       />
       <Button
-        accessibilityLabel="change_preferences"
+        testID="change_preferences"
         text="BTN_CHANGE_PREFERENCES"
         bgColor={COLORS.white}
         textColor={COLORS.primary}
@@ -63,7 +63,7 @@ export function NoMoreOffers() {
         onPress={changePreferences}
       />
       <Button
-        accessibilityLabel="change_filters"
+        testID="change_filters"
         text="BTN_CHANGE_FILTERS"
         bgColor={COLORS.white}
         textColor={COLORS.primary}

@@ -20,5 +20,5 @@ test.each<[string, Partial<ButtonProps>, number | undefined, boolean]>([
 
 test('the label is translated and carries "buttonText"', () => {
   render(<Button text="ERROR_EMPTY" />);
-  expect(screen.getByLabelText('buttonText')).toHaveTextContent('Cannot be empty.');
+  expect(screen.getByTestId('buttonText')).toHaveTextContent('Cannot be empty.');
 });

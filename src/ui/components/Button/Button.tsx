@@ -34,6 +34,7 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says; the translated text by default. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -53,7 +54,7 @@ export function Button({
   style,
   buttonStyle,
   textStyle,
-  accessibilityLabel = '',
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const inert = disabled || !clickable;
@@ -61,9 +62,11 @@ export function Button({
     <View style={[styles.outer, disabled && styles.disabled, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
+        accessibilityLabel={
+          accessibilityLabel ?? (text === '' ? undefined : translateServerText(text))
+        }
         accessibilityState={{ disabled: inert }}
+        testID={testID}
         disabled={inert}
         onPress={onPress}
         style={[
@@ -85,7 +88,7 @@ export function Button({
         {icon !== undefined && <Image source={icon} style={styles.icon} />}
         {imageIcon}
         <Text
-          accessibilityLabel="buttonText"
+          testID="buttonText"
           numberOfLines={textNumberOfLines}
           style={[
             styles.text,

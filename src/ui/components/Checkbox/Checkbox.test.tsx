@@ -40,7 +40,7 @@ test('a required box left unticked asks for approval until it is ticked', () => 
 
   update({ required: true, checked: true });
   expect(screen.queryByText(APPROVE)).toBeNull();
-  expect(screen.getByLabelText('checkbox_icon')).toBeOnTheScreen();
+  expect(screen.getByTestId('checkbox_icon')).toBeOnTheScreen();
   expect(isValid()).toBe(true);
 
   // The tick answered the request; unticking again shows nothing until the next check.
@@ -64,7 +64,7 @@ test.each<[string, string, TrackingStatus, number]>([
     setTrackingImplementation(createFakeTracking(status));
     const onPress = jest.fn(() => expect(recordedAnalyticsEvents()).toHaveLength(0));
     render(<Checkbox text="Permanent" origin={origin} onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('notificationComplianceCheckbox'));
+    fireEvent.press(screen.getByTestId('notificationComplianceCheckbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // Let the permission query and the event's parameters resolve.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

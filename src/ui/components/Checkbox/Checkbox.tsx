@@ -84,7 +84,7 @@ export function Checkbox({
     <View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel="notificationComplianceCheckbox"
+        testID="notificationComplianceCheckbox"
         accessibilityState={{ checked }}
         onPress={handlePress}
         style={[styles.row, textInline ? styles.inline : styles.spread, containerStyle]}
@@ -99,7 +99,7 @@ export function Checkbox({
         >
           {checked && (
             <MaterialCommunityIcons
-              accessibilityLabel="checkbox_icon"
+              testID="checkbox_icon"
               name="check"
               size={18}
               color={COLORS.white}

@@ -9,9 +9,9 @@ test('a tap hands the owner the next list and keeps the given one', () => {
   // The heading is drawn as given, the options translated.
   expect(screen.getByText('ERROR_EMPTY')).toBeOnTheScreen();
   expect(screen.getByText('Cannot be empty.')).toBeOnTheScreen();
-  expect(screen.getByLabelText('checkboxButton[ERROR_EMPTY]')).toBeChecked();
+  expect(screen.getByTestId('checkboxButton[ERROR_EMPTY]')).toBeChecked();
 
-  fireEvent.press(screen.getByLabelText('checkboxButton[b]'));
+  fireEvent.press(screen.getByTestId('checkboxButton[b]'));
   expect(onChange).toHaveBeenCalledWith([
     { label: 'ERROR_EMPTY', value: true },
     { label: 'b', value: true },

@@ -28,7 +28,7 @@ function Panels({ onOpen }: { onOpen: Record<'A' | 'B', () => void> }) {
   );
 }
 
-const header = (title: string) => screen.getByLabelText(`expandablePanel[${title}]`);
+const header = (title: string) => screen.getByTestId(`expandablePanel[${title}]`);
 const tap = (title: string) => fireEvent.press(header(title));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

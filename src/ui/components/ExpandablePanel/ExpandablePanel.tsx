@@ -62,7 +62,7 @@ export function ExpandablePanel({
     <View onStartShouldSetResponder={takeTouches} style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`expandablePanel[${title}]`}
+        testID={`expandablePanel[${title}]`}
         accessibilityState={{ expanded }}
         onPress={handleExpand}
         style={[styles.header, headerContainerStyle]}

@@ -6,7 +6,7 @@ import { ExpandableText } from './ExpandableText';
 
 test('a tap flips the block; the heading is dark while open', () => {
   render(<ExpandableText heading="About" content="Long text" />);
-  const heading = screen.getByLabelText('expandableText[About]');
+  const heading = screen.getByTestId('expandableText[About]');
   expect(heading).not.toBeExpanded();
   expect(screen.getByText('About')).toHaveStyle({ color: constants.COLORS.darkGray });
   fireEvent.press(heading);

@@ -55,7 +55,7 @@ export function ExpandableText({
     <Animated.View style={[styles.block, target !== undefined && { height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`expandableText[${heading}]`}
+        testID={`expandableText[${heading}]`}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((open) => !open)}
         onLayout={onHeadingLayout}

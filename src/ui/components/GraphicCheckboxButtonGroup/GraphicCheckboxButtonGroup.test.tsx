@@ -18,7 +18,7 @@ test.each([
 });
 
 const pillBody = (text: string) =>
-  StyleSheet.flatten(screen.getByLabelText(`graphicCheckbox[${text}]`).props.style);
+  StyleSheet.flatten(screen.getByTestId(`graphicCheckbox[${text}]`).props.style);
 
 test('pills: flags, selection colours, options without text left out', () => {
   render(
@@ -34,7 +34,7 @@ test('pills: flags, selection colours, options without text left out', () => {
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: flagImageUrl('FR') });
   expect(pillBody('France').backgroundColor).toBe(COLORS.primary);
   expect(pillBody('Nurse').backgroundColor).toBe(COLORS.white);
-  expect(screen.getAllByLabelText(/^graphicCheckbox/)).toHaveLength(2);
+  expect(screen.getAllByTestId(/^graphicCheckbox/)).toHaveLength(2);
   expect(screen.getByText('...')).toBeOnTheScreen();
 });
 
@@ -45,7 +45,7 @@ test('a tap hands back the new list and the changed option; read-only pills igno
     { id: 2, label: 'b' },
   ];
   const { rerender } = render(<GraphicCheckboxButtonGroup options={options} onChange={onChange} />);
-  fireEvent.press(screen.getByLabelText('graphicCheckbox[b]'));
+  fireEvent.press(screen.getByTestId('graphicCheckbox[b]'));
   expect(onChange).toHaveBeenCalledWith([options[0], { id: 2, label: 'b', value: true }], {
     id: 2,
     label: 'b',
@@ -60,7 +60,7 @@ test('a tap hands back the new list and the changed option; read-only pills igno
       allChecked
     />,
   );
-  fireEvent.press(screen.getByLabelText('graphicCheckbox[a]'));
+  fireEvent.press(screen.getByTestId('graphicCheckbox[a]'));
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(pillBody('a').backgroundColor).toBe(COLORS.primary);
 });

@@ -52,7 +52,7 @@ export function GraphicCheckboxButtonGroup<T extends OptionRecord>({
               key={String(option.id ?? option.full_name ?? `${index}-${text}`)}
               text={text}
               textNumberOfLines={1}
-              accessibilityLabel={`graphicCheckbox[${text}]`}
+              testID={`graphicCheckbox[${text}]`}
               onPress={() => handlePress(index)}
               clickable={clickable}
               disabled={disabled}

@@ -12,7 +12,7 @@ function Owner({ start }: { start: OptionRecord[] }) {
   return <GraphicMultiLevelCheckboxButtonGroup options={options} onChange={setOptions} />;
 }
 
-const pill = () => screen.getByLabelText('graphicMultiLevelCheckbox[Triage]');
+const pill = () => screen.getByTestId('graphicMultiLevelCheckbox[Triage]');
 const fill = () => StyleSheet.flatten(pill().props.style).backgroundColor;
 
 test.each<[string, OptionRecord]>([

@@ -45,7 +45,7 @@ export function GraphicMultiLevelCheckboxButtonGroup<T extends OptionRecord>({
             key={`${index}-${text}`}
             text={text}
             textNumberOfLines={5}
-            accessibilityLabel={`graphicMultiLevelCheckbox[${text}]`}
+            testID={`graphicMultiLevelCheckbox[${text}]`}
             onPress={() => handlePress(index)}
             clickable={clickable}
             bgColor={look.background}

@@ -18,7 +18,12 @@ export function Logo({ colorsInverted = false, style }: LogoProps) {
   const markColour = colorsInverted ? COLORS.white : COLORS.mediumBlue;
   const nameColour = colorsInverted ? COLORS.white : COLORS.primary;
   return (
-    <View accessibilityRole="image" accessibilityLabel="logo" style={[styles.box, style]}>
+    <View
+      accessibilityRole="image"
+      testID="logo"
+      accessibilityLabel={translate('A11Y_LOGO')}
+      style={[styles.box, style]}
+    >
       <MaterialCommunityIcons name="medical-bag" size={30} color={markColour} />
       <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.name, { color: nameColour }]}>
         {translate('APP_NAME')}

@@ -23,7 +23,9 @@ export interface OptionButtonProps<Id, Type> {
   textColor?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says; the translated text by default. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function OptionButton<Id = number, Type = string>({
@@ -34,12 +36,14 @@ export function OptionButton<Id = number, Type = string>({
   textColor = COLORS.optionButtonTextColor,
   buttonStyle,
   textStyle,
-  accessibilityLabel = '',
+  accessibilityLabel,
+  testID,
 }: OptionButtonProps<Id, Type>) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? translateServerText(text)}
+      testID={testID}
       onPress={() => onIconClick?.(id, type)}
       style={[styles.chip, buttonStyle]}
     >

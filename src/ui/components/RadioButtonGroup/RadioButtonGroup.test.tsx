@@ -12,8 +12,8 @@ test('a tap turns that option on and the others off', () => {
     />,
   );
   expect(screen.getByText('Cannot be empty.')).toBeOnTheScreen();
-  expect(screen.getByLabelText('RadioButtonpdf')).toBeChecked();
-  fireEvent.press(screen.getByLabelText('RadioButtoncv'));
+  expect(screen.getByTestId('RadioButtonpdf')).toBeChecked();
+  fireEvent.press(screen.getByTestId('RadioButtoncv'));
   expect(onChange).toHaveBeenCalledWith([
     { label: 'pdf', value: false },
     { label: 'cv', value: true },

@@ -15,14 +15,14 @@ test('a collapsed section opens with its button bar and collapses again', () => 
   expect(screen.getByText('Employment 2019')).toBeOnTheScreen();
   expect(screen.queryByText('Details')).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('More'));
+  fireEvent.press(screen.getByTestId('More'));
   expect(screen.getByText('Details')).toBeOnTheScreen();
   expect(handlers.onPressMore).toHaveBeenCalledTimes(1);
 
-  fireEvent.press(screen.getByLabelText('delete'));
+  fireEvent.press(screen.getByTestId('delete'));
   expect(handlers.onPressDelete).toHaveBeenCalledTimes(1);
 
-  fireEvent.press(screen.getByLabelText('Less'));
+  fireEvent.press(screen.getByTestId('Less'));
   expect(screen.queryByText('Details')).toBeNull();
   expect(handlers.onPressLess).toHaveBeenCalledTimes(1);
 });
@@ -30,7 +30,7 @@ test('a collapsed section opens with its button bar and collapses again', () => 
 test('a section created open has no button bar; it follows its owner', () => {
   const { rerender } = render(section({}));
   expect(screen.getByText('Details')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('Less')).toBeNull();
+  expect(screen.queryByTestId('Less')).toBeNull();
   rerender(section({ minimalized: true }));
   expect(screen.queryByText('Details')).toBeNull();
   rerender(section({ minimalized: false }));

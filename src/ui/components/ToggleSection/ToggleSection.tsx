@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
+import { translate } from '@/core/i18n/translate';
+import { TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS } = constants;
 
@@ -18,7 +20,13 @@ export interface ToggleSectionProps {
 
 function DeleteIcon({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      testID="delete"
+      accessibilityLabel={translate('DELETE')}
+      onPress={onPress}
+      hitSlop={12}
+    >
       <MaterialCommunityIcons name="close" size={20} color={COLORS.darkGray} />
     </Pressable>
   );
@@ -55,12 +63,7 @@ export function ToggleSection({
     return (
       <View style={styles.bar}>
         <DeleteIcon onPress={onPressDelete} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          onPress={expand}
-          style={styles.more}
-        >
+        <Pressable accessibilityRole="button" testID="More" onPress={expand} style={styles.more}>
           <Text numberOfLines={1} style={styles.barText}>
             {minSectionText}
           </Text>
@@ -77,9 +80,10 @@ export function ToggleSection({
           <DeleteIcon onPress={onPressDelete} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Less"
+            testID="Less"
+            accessibilityLabel={translate('SHOW_LESS')}
             onPress={collapse}
-            hitSlop={8}
+            hitSlop={TOUCH_SLOP}
           >
             <MaterialCommunityIcons name="sort-ascending" size={20} color={COLORS.darkGray} />
           </Pressable>

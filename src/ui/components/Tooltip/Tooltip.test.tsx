@@ -21,21 +21,21 @@ test('a press closes the keyboard, opens the popover 500 ms later, a tap outside
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   render(<Tooltip text="ERROR_EMPTY" placement="bottom" />);
 
-  fireEvent.press(screen.getByLabelText('help'));
+  fireEvent.press(screen.getByTestId('help'));
   expect(dismiss).toHaveBeenCalledTimes(1);
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(screen.queryByText(HELP_TEXT)).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(screen.getByText(HELP_TEXT)).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByLabelText('tooltip_close'));
+  fireEvent.press(screen.getByTestId('tooltip_close'));
   expect(screen.queryByText(HELP_TEXT)).toBeNull();
 });
 
 test('a tooltip that goes away before its delay opens nothing', () => {
   jest.useFakeTimers();
   const { unmount } = render(<Tooltip text="ERROR_EMPTY" />);
-  fireEvent.press(screen.getByLabelText('help'));
+  fireEvent.press(screen.getByTestId('help'));
   unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

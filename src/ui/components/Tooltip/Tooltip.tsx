@@ -14,7 +14,7 @@ import {
 import { Text } from '@/ui/text/AppText';
 
 import { constants } from '@/core/constants';
-import { translateServerText } from '@/core/i18n/translate';
+import { translateServerText, translate } from '@/core/i18n/translate';
 
 import { measureInWindow } from './measureInWindow';
 import { ARROW, popoverPlacement, type Frame, type Placement, type Size } from './popoverPlacement';
@@ -79,7 +79,8 @@ export function Tooltip({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="help"
+        testID="help"
+        accessibilityLabel={translate('A11Y_HELP')}
         onPress={handlePress}
         hitSlop={12}
       >
@@ -95,11 +96,14 @@ export function Tooltip({
         transparent
         statusBarTranslucent
         visible={open && anchor !== null}
+        accessibilityLabel={translate('A11Y_HELP')}
         onRequestClose={close}
         animationType="fade"
       >
         <Pressable
-          accessibilityLabel="tooltip_close"
+          testID="tooltip_close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('A11Y_CLOSE')}
           onPress={close}
           style={StyleSheet.absoluteFill}
         />

@@ -21,7 +21,7 @@ interface ChoiceKind {
   groupRole?: 'radiogroup';
   role: 'checkbox' | 'radio';
   icon: { on: IconName; off: IconName };
-  accessibilityLabel: (text: string) => string;
+  testID: (text: string) => string;
   next: <T extends OptionRecord>(options: readonly T[], tapped: number) => T[];
 }
 
@@ -29,14 +29,14 @@ const KINDS: Record<'checkbox' | 'radio', ChoiceKind> = {
   checkbox: {
     role: 'checkbox',
     icon: { on: 'checkbox-marked', off: 'checkbox-blank-outline' },
-    accessibilityLabel: (text) => `checkboxButton[${text}]`,
+    testID: (text) => `checkboxButton[${text}]`,
     next: nextCheckboxOptions,
   },
   radio: {
     groupRole: 'radiogroup',
     role: 'radio',
     icon: { on: 'radiobox-marked', off: 'radiobox-blank' },
-    accessibilityLabel: (text) => `RadioButton${text}`,
+    testID: (text) => `RadioButton${text}`,
     next: nextRadioOptions,
   },
 };
@@ -56,7 +56,7 @@ export function ChoiceList<T extends OptionRecord>({
   onChange,
   heading,
 }: ChoiceListProps<T>) {
-  const { groupRole, role, icon, accessibilityLabel, next } = KINDS[kind];
+  const { groupRole, role, icon, testID, next } = KINDS[kind];
   return (
     <View accessibilityRole={groupRole}>
       {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
@@ -67,7 +67,7 @@ export function ChoiceList<T extends OptionRecord>({
           <Pressable
             key={`${index}-${text}`}
             accessibilityRole={role}
-            accessibilityLabel={accessibilityLabel(text)}
+            testID={testID(text)}
             accessibilityState={{ checked: on }}
             onPress={() => onChange?.(next(options, index))}
             style={styles.row}

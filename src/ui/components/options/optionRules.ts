@@ -1,6 +1,7 @@
 // What the choice groups read of an option record, and the list each group hands back after a tap.
 // A group never changes the list it was given: tapped options come back as copies.
 import { itemAt } from '@/core/utils/itemAt';
+import { serverText } from '@/core/utils/serverText';
 
 export interface OptionRecord {
   id?: number | string | null;
@@ -17,8 +18,10 @@ export interface OptionRecord {
 
 export const MAX_LEVEL = 3;
 
-function firstText(...texts: (string | null | undefined)[]): string {
-  return texts.find((text) => text != null) ?? '';
+// Server options may carry anything: the first member that is a text or a number is drawn.
+function firstText(...texts: unknown[]): string {
+  const found = texts.find((text) => serverText(text) !== '' || text === '');
+  return serverText(found);
 }
 
 /** Text of an option in the check-box and radio groups. */

@@ -273,7 +273,7 @@ test('the field exposes required and value for the form checks', () => {
 test('the eye button shows and hides a secret text', () => {
   renderOwned({ secureTextEntry: true, initial: 'secret' });
   expect(input().props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByLabelText('togglePasswordVisibility'));
+  fireEvent.press(screen.getByTestId('togglePasswordVisibility'));
   expect(input().props.secureTextEntry).toBe(false);
 });
 

@@ -14,10 +14,11 @@ import {
 } from 'react-native';
 
 import { constants } from '@/core/constants';
-import { translateServerText } from '@/core/i18n/translate';
+import { translate, translateServerText } from '@/core/i18n/translate';
 import { Button } from '@/ui/components/Button/Button';
 import { Text, TextInput } from '@/ui/text/AppText';
 
+import { ErrorStrip } from '../ErrorStrip';
 import type { TextFormInput, Validators } from '../FormInput';
 import { FloatingLabel } from './FloatingLabel';
 import { counterText, truncateLabel } from './inputRules';
@@ -65,6 +66,8 @@ export interface InputProps {
   onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   onFocusAutocomplete?: () => void;
   onBlurAutocomplete?: () => void;
+  /** After `clearTouch` or `resetState`: the field counts as never focused again. */
+  onTouchCleared?: () => void;
   // passed to the platform text field
   accessibilityLabel?: string;
   autoCorrect?: boolean;
@@ -117,6 +120,7 @@ function InputField({
   onKeyPress,
   onFocusAutocomplete,
   onBlurAutocomplete,
+  onTouchCleared,
   accessibilityLabel,
   autoCorrect = false,
   autoFocus = false,
@@ -153,6 +157,7 @@ function InputField({
       onBlur,
       onFocusAutocomplete,
       onBlurAutocomplete,
+      onTouchCleared,
     });
 
   const floating = state.isActive || state.value !== '';
@@ -205,7 +210,12 @@ function InputField({
               maxLength={maxLength}
               secureTextEntry={secureTextEntry && !state.showPassword}
               autoCapitalize={autoCapitalize ? 'sentences' : 'none'}
-              accessibilityLabel={accessibilityLabel}
+              accessibilityLabel={
+                accessibilityLabel ??
+                (label !== ''
+                  ? translateServerText(label)
+                  : placeholder && translateServerText(placeholder))
+              }
               autoCorrect={autoCorrect}
               autoFocus={autoFocus}
               blurOnSubmit={blurOnSubmit}
@@ -223,7 +233,10 @@ function InputField({
         </View>
         {secureTextEntry && (
           <Button
-            accessibilityLabel="togglePasswordVisibility"
+            testID="togglePasswordVisibility"
+            accessibilityLabel={translate(
+              state.showPassword ? 'A11Y_HIDE_PASSWORD' : 'A11Y_SHOW_PASSWORD',
+            )}
             onPress={toggleShowPassword}
             bgColor={COLORS.transparent}
             imageIcon={
@@ -247,9 +260,7 @@ function InputField({
         </View>
       )}
       {showErrorLabel && state.error ? (
-        <View style={styles.errorStrip}>
-          <Text style={styles.errorText}>{translateServerText(state.error)}</Text>
-        </View>
+        <ErrorStrip text={translateServerText(state.error)} />
       ) : null}
     </View>
   );
@@ -288,11 +299,4 @@ const styles = StyleSheet.create({
   eyeBody: { minWidth: 0, width: 40, height: 40 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   bottomText: { fontSize: FONT_SIZES.xxsmall, color: COLORS.darkGray },
-  errorStrip: {
-    marginTop: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    backgroundColor: COLORS.veryLightRed,
-  },
-  errorText: { fontSize: FONT_SIZES.xxsmall, color: COLORS.darkRose },
 });

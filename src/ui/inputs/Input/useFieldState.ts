@@ -72,6 +72,7 @@ export interface FieldSettings {
   onBlur?: () => void;
   onFocusAutocomplete?: () => void;
   onBlurAutocomplete?: () => void;
+  onTouchCleared?: () => void;
 }
 
 export interface FieldControls {
@@ -105,6 +106,7 @@ export function useFieldState({
   onBlur,
   onFocusAutocomplete,
   onBlurAutocomplete,
+  onTouchCleared,
 }: FieldSettings): FieldControls {
   const [state, setState] = useState(() => initialState(value));
   // Operations may follow each other before a redraw (touch, then isValid): they read and write
@@ -206,6 +208,7 @@ export function useFieldState({
     clearTouch() {
       wasTouched.current = false;
       update({ focused: false, touched: false, isValid: true, error: undefined });
+      onTouchCleared?.();
     },
     isValid: () => current.current.isValid,
     focus() {
@@ -219,6 +222,7 @@ export function useFieldState({
     resetState() {
       wasTouched.current = false;
       update(initialState(''));
+      onTouchCleared?.();
     },
     blur: () => field.current?.blur(),
   }));

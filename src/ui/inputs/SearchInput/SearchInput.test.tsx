@@ -8,7 +8,7 @@ test.each<[string, string, boolean, boolean, boolean]>([
   ['a busy box with text', 'nurse', true, false, true],
 ])('%s: clear button %s, spinner %s', (_, value, isLoading, clear, spinner) => {
   render(<SearchInput value={value} isLoading={isLoading} testID="search" />);
-  expect(screen.queryByLabelText('searchInput_clear') !== null).toBe(clear);
+  expect(screen.queryByTestId('searchInput_clear') !== null).toBe(clear);
   expect(screen.queryByTestId('searchInput_loading') !== null).toBe(spinner);
   expect(screen.getByTestId('search').props.value).toBe(value);
 });
@@ -16,7 +16,7 @@ test.each<[string, string, boolean, boolean, boolean]>([
 test('the clear button hands the empty text to the owner and changes nothing else', () => {
   const onChangeText = jest.fn();
   render(<SearchInput value="nurse" onChangeText={onChangeText} testID="search" />);
-  fireEvent.press(screen.getByLabelText('searchInput_clear'));
+  fireEvent.press(screen.getByTestId('searchInput_clear'));
   expect(onChangeText).toHaveBeenCalledWith('');
   expect(screen.getByTestId('search').props.value).toBe('nurse');
 });

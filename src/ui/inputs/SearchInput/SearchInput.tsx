@@ -15,6 +15,8 @@ import { TextInput, type TextInputHandle } from '@/ui/text/AppText';
 import { constants } from '@/core/constants';
 
 import type { InputIconName } from '../Input/Input';
+import { translate } from '@/core/i18n/translate';
+import { SMALL_TOUCH_SLOP } from '@/ui/touchSlop';
 
 const { COLORS, FONT_SIZES } = constants;
 
@@ -119,8 +121,9 @@ export function SearchInput({
         value !== '' && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="searchInput_clear"
-            hitSlop={10}
+            testID="searchInput_clear"
+            accessibilityLabel={translate('A11Y_CLEAR_SEARCH')}
+            hitSlop={SMALL_TOUCH_SLOP}
             onPress={() => onChangeText?.('')}
             style={styles.end}
           >

@@ -1,0 +1,4 @@
+import type { RootState } from '@/core/store/rootState';
+
+export const selectRegisterAccountValidationError = (state: RootState) =>
+  state.registration.registerAccountValidationError;
