@@ -15,6 +15,7 @@ import { back, bar, chat, closePicture, submit } from './headers/headerParts';
 import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules';
 import { PendingScreen } from './PendingScreen';
 import {
+  BasicInformationScreen,
   ChangeLanguageScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
@@ -23,6 +24,7 @@ import {
   LoginScreen,
   OnboardingScreen,
   PhoneVerificationScreen,
+  PreferencesScreen,
   PrivacyPolicyScreen,
   RegisterAuthScreen,
   RegisterFormScreen,
@@ -176,7 +178,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'BasicInformation',
-    component: PendingScreen,
+    component: BasicInformationScreen,
     header: (route) =>
       bar('TITLE_BASICINFO', back('CANCEL'), submit(route, 'SAVE', 'Basic Information')),
   },
@@ -189,7 +191,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Preferences',
-    component: PendingScreen,
+    component: PreferencesScreen,
     header: (route) =>
       bar(
         route.params?.Add === true ? 'TITLE_ADD_PREFERENCES' : 'TITLE_PREFERENCES',

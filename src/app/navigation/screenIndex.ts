@@ -18,3 +18,5 @@ export { SettingsContactDetailsScreen } from '@/account/settings/contactDetails/
 export { PrivacyPolicyScreen } from '@/account/settings/legalPage/PrivacyPolicyScreen';
 export { DeleteAccountScreen } from '@/account/settings/deleteAccount/DeleteAccountScreen';
 export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLanguageScreen';
+export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
+export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
