@@ -5,7 +5,7 @@ import { NURSE, shownBy, startSignedIn } from '../signedIn';
 
 const BASIC_PATH = 'profile/jobseeker/basic-information';
 const profilePage = (page: Page) => shownBy(page, 'data-testid', 'myProfile_page');
-const title = (page: Page) => shownBy(page, 'aria-label', 'navBar_title');
+const title = (page: Page) => shownBy(page, 'data-testid', 'navBar_title');
 
 async function openEditor(page: Page, section: string, heading: string): Promise<void> {
   await page.goto('/');
@@ -33,7 +33,10 @@ async function save(page: Page): Promise<void> {
 
 /** The requests since `from`, as "METHOD path". */
 async function sentSince(server: FakeServerControl, from: number): Promise<string[]> {
-  return (await server.log()).slice(from).map((request) => `${request.method} ${request.path}`);
+  return (await server.log())
+    .slice(from)
+    .filter((request) => !request.path.startsWith('Data/static/'))
+    .map((request) => `${request.method} ${request.path}`);
 }
 
 test.beforeEach(async ({ page, server }) => {
@@ -71,7 +74,7 @@ test.describe('basic information', () => {
     await expect
       .poll(() => sentSince(server, from))
       .toEqual([`PUT ${BASIC_PATH}`, 'GET profile/jobseeker/my', 'GET job/discover']);
-    const put = (await server.log())[from]!;
+    const put = (await server.log()).find((request) => request.method === 'PUT')!;
     expect(put.body).toEqual({
       birthDate: '1990-04-12',
       gender: 1,
@@ -86,10 +89,7 @@ test.describe('basic information', () => {
         },
       ],
     });
-    await profilePage(page)
-      .locator('[aria-label^="expandablePanel["]')
-      .filter({ hasText: 'Basic information' })
-      .click();
+    await shownBy(page, 'data-testid', 'expandablePanel[MY_PROFILE_BASIC_INFORMATION]').click();
     await expect(profilePage(page).getByText('Male', { exact: true })).toBeVisible();
     await expect(profilePage(page).getByText('British, German')).toBeVisible();
   });
@@ -141,7 +141,7 @@ test.describe('preferences', () => {
         'GET profile/jobseeker/my',
         'GET job/discover',
       ]);
-    const [countries, other] = (await server.log()).slice(from);
+    const [countries, other] = (await server.log()).filter((request) => request.method === 'PUT');
     expect(countries!.body).toEqual({ countryIds: [2, 8] });
     expect(other!.body).toEqual({
       availableFrom: null,
@@ -151,8 +151,8 @@ test.describe('preferences', () => {
   });
 
   test('every job type unticked: missing data, nothing sent', async ({ page, server }) => {
-    await page.getByTestId('graphicCheckbox[Permanent]').click();
-    await page.getByTestId('graphicCheckbox[Temporary]').click();
+    await shownBy(page, 'data-testid', 'graphicCheckbox[Permanent]').click();
+    await shownBy(page, 'data-testid', 'graphicCheckbox[Temporary]').click();
     await save(page);
     await expect(page.getByText('Some information is still missing.')).toBeVisible();
     expect((await server.log()).filter((request) => request.method === 'PUT')).toEqual([]);
@@ -173,10 +173,7 @@ test.describe('preferences', () => {
     expect((await server.log()).filter((request) => request.method === 'DELETE')).toMatchObject([
       { path: 'profile/jobseeker/countries' },
     ]);
-    await profilePage(page)
-      .locator('[aria-label^="expandablePanel["]')
-      .filter({ hasText: 'Preferences' })
-      .click();
+    await shownBy(page, 'data-testid', 'expandablePanel[MY_PROFILE_PREFERENCES]').click();
     await expect(profilePage(page).getByTestId('graphicCheckbox[Germany]')).toHaveCount(0);
   });
 });
