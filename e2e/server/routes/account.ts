@@ -1,6 +1,7 @@
 import { reply } from '../http';
 import type { Account, FakeDb } from '../db';
 import type { Route } from '../router';
+import { keptBasicInformation } from '../basicInformation';
 import { authorized } from './authorized';
 
 type Body = Record<string, unknown>;
@@ -169,10 +170,7 @@ export const accountRoutes: Route[] = [
         return reply(422, { errors: { gender: ['Gender is required.'] } });
       }
       const profile = db.profiles[String(userId)];
-      if (profile) {
-        profile.birthDate = body.birthDate;
-        profile.gender = body.gender;
-      }
+      if (profile) Object.assign(profile, keptBasicInformation(db.reference, body));
       return reply(200);
     }),
   },

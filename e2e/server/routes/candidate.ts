@@ -1,6 +1,7 @@
 import { reply, type ApiReply, type ApiRequest } from '../http';
 import type { FakeDb } from '../db';
 import type { Handler, Route } from '../router';
+import { countriesByIds } from '../basicInformation';
 import { authorized } from './authorized';
 
 // The profile section writes: each changes the account's whole-profile record, so the next
@@ -98,8 +99,8 @@ function formField(raw: unknown, name: string): string | null {
   return new RegExp(`name="${name}"\\r?\\n\\r?\\n([^\\r\\n]*)`).exec(raw)?.[1] ?? null;
 }
 
-const user = (handle: (req: ApiRequest, profile: Profile) => ApiReply): Handler =>
-  authorized((req, db, userId) => handle(req, profileOf(db, userId)));
+const user = (handle: (req: ApiRequest, profile: Profile, db: FakeDb) => ApiReply): Handler =>
+  authorized((req, db, userId) => handle(req, profileOf(db, userId), db));
 
 export const candidateRoutes: Route[] = [
   {
@@ -199,9 +200,8 @@ export const candidateRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: `${BASE}/countries`,
-    handler: user((req, profile) => {
-      const ids = bodyOf(req).countryIds;
-      profile.targetCountries = (Array.isArray(ids) ? ids : []).map((id) => ({ id, name: '' }));
+    handler: user((req, profile, db) => {
+      profile.targetCountries = countriesByIds(db.reference, bodyOf(req).countryIds);
       return reply(200, profile.targetCountries);
     }),
   },

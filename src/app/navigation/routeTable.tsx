@@ -17,6 +17,7 @@ import { PendingScreen } from './PendingScreen';
 import {
   ActiveChats,
   ChatScreen,
+  BasicInformationScreen,
   ChangeLanguageScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
@@ -26,6 +27,7 @@ import {
   LoginScreen,
   OnboardingScreen,
   PhoneVerificationScreen,
+  PreferencesScreen,
   PrivacyPolicyScreen,
   RegisterAuthScreen,
   RegisterFormScreen,
@@ -179,7 +181,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'BasicInformation',
-    component: PendingScreen,
+    component: BasicInformationScreen,
     header: (route) =>
       bar('TITLE_BASICINFO', back('CANCEL'), submit(route, 'SAVE', 'Basic Information')),
   },
@@ -192,7 +194,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Preferences',
-    component: PendingScreen,
+    component: PreferencesScreen,
     header: (route) =>
       bar(
         route.params?.Add === true ? 'TITLE_ADD_PREFERENCES' : 'TITLE_PREFERENCES',

@@ -23,3 +23,5 @@ export { PrivacyPolicyScreen } from '@/account/settings/legalPage/PrivacyPolicyS
 export { DeleteAccountScreen } from '@/account/settings/deleteAccount/DeleteAccountScreen';
 export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLanguageScreen';
 export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
+export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
+export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';

@@ -1,4 +1,10 @@
-import { dateToDayDate, dateToDayMonthYear, dateToFromNow, dateToText } from './dates';
+import {
+  dateToDayDate,
+  dateToDayMonthYear,
+  dateToFromNow,
+  dateToText,
+  dayMonthYearToDate,
+} from './dates';
 
 describe('dateToText', () => {
   test.each<[string, Date | string | null | undefined, string]>([
@@ -83,4 +89,14 @@ test.each<[string | null | undefined, string]>([
   [undefined, ''],
 ])('dateToDayDate(%p) is %p', (date, text) => {
   expect(dateToDayDate(date)).toBe(text);
+});
+
+test.each<[string | null | undefined, string]>([
+  ['12/04/1990', '1990-04-12'],
+  ['', ''],
+  [undefined, ''],
+  ['1990-04-12', ''],
+  ['1/4/1990', ''],
+])('dayMonthYearToDate(%p) is %p', (text, date) => {
+  expect(dayMonthYearToDate(text)).toBe(date);
 });

@@ -74,3 +74,11 @@ export function shortTime(time: Date | number | null | undefined): string {
   const moment = dayjs(time);
   return moment.isValid() ? moment.format('LT') : '';
 }
+
+const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** "2024-03-05" for "05/03/2024"; empty for anything else, so no broken date is ever sent. */
+export function dayMonthYearToDate(text: string | null | undefined): string {
+  const parts = typeof text === 'string' ? DAY_MONTH_YEAR.exec(text) : null;
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : '';
+}
