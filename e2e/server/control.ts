@@ -21,6 +21,8 @@ export interface LoggedRequest {
   path: string;
   /** As sent, below the API prefix: trailing slash and percent-encoding kept. */
   sentPath: string;
+  /** The query as sent, with its "?" and any trailing "&"; empty without one. */
+  sentQuery: string;
   query: Record<string, string | string[]>;
   headers: IncomingHttpHeaders;
   body: unknown;

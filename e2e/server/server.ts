@@ -87,6 +87,7 @@ export async function startFakeServer(
     apiPath: string,
     sentPath: string,
     query: URLSearchParams,
+    sentQuery: string,
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
@@ -95,6 +96,7 @@ export async function startFakeServer(
       method,
       path: apiPath,
       sentPath,
+      sentQuery,
       query: queryToRecord(query),
       headers: req.headers,
       body,
@@ -158,6 +160,7 @@ export async function startFakeServer(
         trimSlashes(url.pathname.slice(API_PREFIX.length)),
         url.pathname.slice(API_PREFIX.length),
         url.searchParams,
+        url.search,
       );
       return;
     }
