@@ -23,6 +23,7 @@ import {
   LoginScreen,
   OnboardingScreen,
   PrivacyPolicyScreen,
+  RecruiterScreen,
   RegisterAuthScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
@@ -214,7 +215,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     component: PrivacyPolicyScreen,
     header: () => bar('TERMS_AND_CONDITIONS', back('BACK')),
   },
-  { name: 'Recruiter', component: PendingScreen },
+  { name: 'Recruiter', component: RecruiterScreen },
   {
     name: 'FileUpload',
     component: PendingScreen,

@@ -7,6 +7,7 @@ export { SplashScreen } from '@/account/splash/SplashScreen';
 export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
 export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
+export { RecruiterScreen } from '@/jobs/recruiter/RecruiterScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 export { MoreOptionsScreen } from '@/account/settings/moreOptions/MoreOptionsScreen';
 export { SettingsScreen } from '@/account/settings/SettingsScreen';

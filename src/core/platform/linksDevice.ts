@@ -11,4 +11,5 @@ export const deviceLinks: Links = {
   async openExternal(address) {
     await Linking.openURL(address);
   },
+  canOpen: (address) => Linking.canOpenURL(address),
 };

@@ -16,4 +16,6 @@ export const deviceLinks: Links = {
   async openExternal(address) {
     window.open(address, '_blank', 'noopener,noreferrer');
   },
+  // A browser opens any address it is handed, in a new tab.
+  canOpen: async () => true,
 };

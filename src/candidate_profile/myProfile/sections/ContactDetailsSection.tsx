@@ -1,50 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CandidateContact } from '@/candidate_profile/candidate/candidateTypes';
 import { constants } from '@/core/constants';
+import { CONTACT_ICONS } from '@/ui/icons/contactIcons';
 
 import { Field } from './Field';
 import { IconField } from './IconField';
 import { contactRows, shownEntries } from './sectionRules';
 
 const { COLORS, MESSAGING_APPS, SOCIAL_MEDIA } = constants;
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-// Pictures of the messaging apps and networks by their table name.
-const ICONS: Readonly<Record<string, IconName>> = {
-  messenger: 'facebook-messenger',
-  whatsApp: 'whatsapp',
-  telegram: 'send-circle',
-  skype: 'skype',
-  viber: 'phone-in-talk',
-  line: 'chat',
-  signal: 'message-lock',
-  botim: 'video',
-  discord: 'controller-classic',
-  imo: 'message-video',
-  googleHangouts: 'google-hangouts',
-  kakaoTalk: 'chat-processing',
-  tencentQQ: 'qqchat',
-  weChat: 'wechat',
-  zoom: 'video-box',
-  facebook: 'facebook',
-  twitter: 'twitter',
-  linkedIn: 'linkedin',
-  instagram: 'instagram',
-  youTube: 'youtube',
-  vk: 'alpha-v-box',
-  tumblr: 'alpha-t-box',
-  tikTok: 'music-note',
-  snapchat: 'snapchat',
-  medium: 'alpha-m-box',
-  viadeo: 'alpha-v-circle',
-  xing: 'alpha-x-box',
-  yelp: 'alpha-y-box',
-  pinterest: 'pinterest',
-};
 
 const APP_NAMES = Object.values(MESSAGING_APPS).map((app) => app.name);
 const NETWORK_NAMES = Object.values(SOCIAL_MEDIA).map((network) => network.name);
@@ -54,7 +19,7 @@ const MAX_NETWORKS = 14;
 const iconOf = (name: string) => (
   <MaterialCommunityIcons
     testID={`contactIcon[${name}]`}
-    name={ICONS[name] ?? 'account'}
+    name={CONTACT_ICONS[name] ?? 'account'}
     size={20}
     color={COLORS.darkBlue}
   />
