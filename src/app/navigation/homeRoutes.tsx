@@ -11,7 +11,12 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
-import { JobsForMeScreen, MoreOptionsScreen, MyProfileScreen } from './screenIndex';
+import {
+  EmployersScreen,
+  JobsForMeScreen,
+  MoreOptionsScreen,
+  MyProfileScreen,
+} from './screenIndex';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;
@@ -54,7 +59,7 @@ export const HOME_SCREENS: {
     header: () => bar('BLOG', back('BACK'), <PanelBlog tintColor={COLORS.darkBlue} />),
   },
   Employers: {
-    component: PendingScreen,
+    component: EmployersScreen,
     header: (route) => {
       const isFilterEmployerSet = route.params?.isFilterEmployerSet === true;
       return bar(
@@ -66,6 +71,7 @@ export const HOME_SCREENS: {
           size={18}
           color={COLORS.darkBlue}
           active={isFilterEmployerSet}
+          accessibilityLabel="employers_filter"
         />,
         chat(),
       );

@@ -18,6 +18,7 @@ import {
   ChangeLanguageScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
+  FilterEmployersScreen,
   JobOfferDetailsScreen,
   LinkSentScreen,
   LoginScreen,
@@ -202,7 +203,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'FilterEmployerScreen',
-    component: PendingScreen,
+    component: FilterEmployersScreen,
     header: (route) => bar('TITLE_FILTER', closePicture(), submit(route, 'FILTER_APPLY_CHANGES')),
   },
   {

@@ -8,6 +8,8 @@ export { JobsForMeScreen } from '@/jobs/discover/JobsForMeScreen';
 export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
 export { RecruiterScreen } from '@/jobs/recruiter/RecruiterScreen';
+export { EmployersScreen } from '@/jobs/employers/EmployersScreen';
+export { FilterEmployersScreen } from '@/jobs/employerFilter/FilterEmployersScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 export { MoreOptionsScreen } from '@/account/settings/moreOptions/MoreOptionsScreen';
 export { SettingsScreen } from '@/account/settings/SettingsScreen';

@@ -15,6 +15,8 @@ export interface PanelIconProps<Name extends AppRouteName = AppRouteName> {
   size?: number;
   /** Shows the red dot, e.g. while a filter is set. */
   active?: boolean;
+  /** The icon's label; header icons without one of their own share "navBarIcon". */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,11 +27,12 @@ export function PanelIcon<Name extends AppRouteName>({
   color = '#718098',
   size = 20,
   active = false,
+  accessibilityLabel = 'navBarIcon',
   style,
 }: PanelIconProps<Name>) {
   return (
     <Pressable
-      accessibilityLabel="navBarIcon"
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       hitSlop={8}
       style={style}

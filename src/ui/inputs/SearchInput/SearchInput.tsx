@@ -51,6 +51,8 @@ export interface SearchInputProps extends PassedThrough {
   iconSize?: number;
   iconStyle?: StyleProp<TextStyle>;
   isLoading?: boolean;
+  /** False: no clear mark beside the text. */
+  clearable?: boolean;
   /** False: no capitals; true: sentences. */
   autoCapitalize?: boolean;
   /** Focuses the box once more when it gains the focus, so that its text is selected. */
@@ -69,6 +71,7 @@ export function SearchInput({
   iconSize = 20,
   iconStyle,
   isLoading = false,
+  clearable = true,
   autoCapitalize = false,
   autoSelect = false,
   blurOnSubmit = true,
@@ -116,6 +119,7 @@ export function SearchInput({
           style={styles.end}
         />
       ) : (
+        clearable &&
         value !== '' && (
           <Pressable
             accessibilityRole="button"
