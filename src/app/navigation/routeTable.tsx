@@ -16,6 +16,8 @@ import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules
 import { PendingScreen } from './PendingScreen';
 import {
   ChangeLanguageScreen,
+  CompanyDetailsScreen,
+  CompanyOffersScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
   FilterEmployersScreen,
@@ -109,10 +111,10 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
         submit(route, 'SAVE', 'Licenses'),
       ),
   },
-  { name: 'CompanyDetails', component: PendingScreen },
+  { name: 'CompanyDetails', component: CompanyDetailsScreen },
   {
     name: 'CompanyOffers',
-    component: PendingScreen,
+    component: CompanyOffersScreen,
     header: (route) => bar(route.params?.companyName ?? '', back('BACK'), chat()),
   },
   {

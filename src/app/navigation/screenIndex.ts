@@ -9,6 +9,8 @@ export { MyProfileScreen } from '@/candidate_profile/myProfile/MyProfileScreen';
 export { JobOfferDetailsScreen } from '@/jobs/offerDetails/JobOfferDetailsScreen';
 export { RecruiterScreen } from '@/jobs/recruiter/RecruiterScreen';
 export { EmployersScreen } from '@/jobs/employers/EmployersScreen';
+export { CompanyDetailsScreen } from '@/jobs/companyDetails';
+export { CompanyOffersScreen } from '@/jobs/companyOffers/CompanyOffersScreen';
 export { FilterEmployersScreen } from '@/jobs/employerFilter/FilterEmployersScreen';
 export { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 export { MoreOptionsScreen } from '@/account/settings/moreOptions/MoreOptionsScreen';

@@ -14,6 +14,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { idSegment } from '@/core/utils/pathSegments';
 import { serverText } from '@/core/utils/serverText';
 import { flagUrl } from '@/jobs/offerList/offerTexts';
+import { PageSection, pageStyles } from '@/jobs/companyDetails/PageSection';
 import { ShowToggle } from '@/jobs/offerDetails/ShowToggle';
 import { Loader } from '@/ui/components';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
@@ -44,15 +45,11 @@ function open(address: string | null): void {
   if (address) links.openExternal(address).catch(() => undefined);
 }
 
-function Title({ text }: { text: Parameters<typeof translate>[0] }) {
-  return <Text style={styles.title}>{`${translate(text)}:`}</Text>;
-}
-
 function RecruiterView({ route }: Props) {
   const { showNotification } = useMessages();
   const [expanded, setExpanded] = useState(false);
   const recruiter = route.params?.recruiter;
-  const bar = <NavBarView renderLeft={<PanelBack text="BACK" />} style={styles.bar} />;
+  const bar = <NavBarView renderLeft={<PanelBack text="BACK" />} style={pageStyles.bar} />;
 
   if (!isRecord(recruiter)) {
     return (
@@ -149,8 +146,7 @@ function RecruiterView({ route }: Props) {
           </View>
         )}
 
-        <View style={styles.section}>
-          <Title text="PLACEHOLDER_CONTACT_DETAILS" />
+        <PageSection title="PLACEHOLDER_CONTACT_DETAILS">
           {email !== '' && (
             <View style={styles.row}>
               <Pressable
@@ -185,11 +181,10 @@ function RecruiterView({ route }: Props) {
               <Text style={styles.rowText}>{phone}</Text>
             </Pressable>
           )}
-        </View>
+        </PageSection>
 
         {social.length > 0 && (
-          <View style={styles.section}>
-            <Title text="PLACEHOLDER_SOCIAL_MEDIA" />
+          <PageSection title="PLACEHOLDER_SOCIAL_MEDIA">
             {social.map((row) => (
               <Pressable
                 key={row.key}
@@ -206,12 +201,11 @@ function RecruiterView({ route }: Props) {
                 <Text style={styles.rowText}>{row.contact}</Text>
               </Pressable>
             ))}
-          </View>
+          </PageSection>
         )}
 
         {about !== '' && (
-          <View style={styles.section}>
-            <Title text="PLACEHOLDER_ABOUT_ME" />
+          <PageSection title="PLACEHOLDER_ABOUT_ME">
             <Text
               testID="recruiter_about"
               numberOfLines={expanded ? undefined : 4}
@@ -227,7 +221,7 @@ function RecruiterView({ route }: Props) {
                 onPress={() => setExpanded(!expanded)}
               />
             )}
-          </View>
+          </PageSection>
         )}
       </ScrollView>
       {bar}
@@ -240,7 +234,6 @@ export const RecruiterScreen = withErrorBoundary(RecruiterView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.transparent },
   loader: {
     flex: 1,
     alignItems: 'center',
@@ -290,19 +283,6 @@ const styles = StyleSheet.create({
   flag: { width: 24, height: 16, borderRadius: 3, marginRight: 4 },
   detail: { fontSize: FONT_SIZES.medium, color: COLORS.darkGray },
   link: { marginLeft: 6, fontSize: FONT_SIZES.medium, color: COLORS.clickHereColor },
-  section: {
-    marginTop: 24,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.lighterGray,
-  },
-  title: {
-    marginBottom: 12,
-    fontSize: FONT_SIZES.xlarge,
-    fontWeight: 'bold',
-    color: COLORS.primary,
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowLink: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexShrink: 1 },
   rowText: { marginLeft: 10, flexShrink: 1, fontSize: FONT_SIZES.medium, color: COLORS.darkBlue },
