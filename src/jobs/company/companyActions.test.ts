@@ -2,7 +2,7 @@
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { signedInStore } from '@/app/testing/signedInStore';
 import type { AppStore } from '@/app/testing/appStore';
-import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
+import { resetStore } from '@/core/store/resetStore';
 import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 
 import {
@@ -159,7 +159,8 @@ describe('error rows', () => {
   });
 
   test('without a token nothing is sent: "UNAUTHORIZED"', async () => {
-    store = await bootstrappedStore();
+    // Signed out: the store is back to its first state, without a token.
+    store.dispatch(resetStore());
     seen = server.log().length;
     const result = (await run(getAllEmployers())) as { payload: { error?: string } };
     expect(result.payload.error).toBe('UNAUTHORIZED');
