@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { seedEmployerBoard, type EmployerBoard, type EmployersFixture } from './employerBoard';
 import { seedJobBoard, type JobBoard, type OffersFixture } from './jobBoard';
 import type { ReferenceData } from './reference';
 import type { ActivityFeed } from './routes/activities';
@@ -41,20 +42,33 @@ export interface FakeDb {
   sessions: Sessions;
   /** Job offers and each account's status of them. */
   jobs: JobBoard;
+  /** Employers, the jobs only their pages list, and the job seekers' ratings. */
+  employers: EmployerBoard;
   /** Reference lists; nothing changes them. */
   reference: ReferenceData;
   /** The activity feed's items, by the type of the answer that lists them. */
   activities: ActivityFeed;
 }
 
+// The employer pages' own jobs take their statuses on the same board as the offers.
+function withEmployerJobStatuses(offers: OffersFixture, employers: EmployersFixture) {
+  const statuses = { ...offers.statuses };
+  for (const [userId, byJob] of Object.entries(employers.statuses)) {
+    statuses[userId] = { ...statuses[userId], ...byJob };
+  }
+  return { ...offers, statuses };
+}
+
 export function seedDb(): FakeDb {
+  const employers = loadFixture<EmployersFixture>('employers');
   return {
     consts: loadFixture<Record<string, unknown>>('consts'),
     accounts: loadFixture<Account[]>('accounts'),
     profiles: loadFixture<Record<string, Record<string, unknown>>>('profiles'),
     devices: [],
     sessions: new Sessions(),
-    jobs: seedJobBoard(loadFixture<OffersFixture>('offers')),
+    jobs: seedJobBoard(withEmployerJobStatuses(loadFixture<OffersFixture>('offers'), employers)),
+    employers: seedEmployerBoard(employers),
     reference: loadFixture<ReferenceData>('reference'),
     activities: loadFixture<ActivityFeed>('activities'),
   };

@@ -16,7 +16,7 @@ test('the production export has no showcase: the address opens the start screen'
   page,
 }) => {
   await page.goto('/?showcase');
-  await expect(page.getByLabel('onboarding_next')).toBeVisible();
+  await expect(page.getByTestId('onboarding_next')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('showcase')).toHaveCount(0);
   expect(readFileSync(path.join(DIST_DIR, bundle()), 'utf8')).not.toContain('showcase_short');
@@ -25,7 +25,7 @@ test('the production export has no showcase: the address opens the start screen'
 test('the welcome page draws its logo icon and its texts in the app’s faces', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto('/');
-  await expect(page.getByLabel('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('welcome_login')).toBeVisible();
   const logoIcon = page
     .getByLabel('logo')
     .getByText(String.fromCodePoint(GLYPHS['material-community']['medical-bag']!));

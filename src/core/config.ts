@@ -35,6 +35,15 @@ export const config = {
   RECAPTCHA_SITE_KEY: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),
   YOUTUBE_EMBED_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL),
   VIMEO_EMBED_URL: setting(process.env.EXPO_PUBLIC_VIMEO_EMBED_URL),
+  // How a video address is recognised: the YouTube domain word, its short-link host, the Vimeo
+  // player host with its video path, and the Vimeo host.
+  YOUTUBE_DOMAIN_WORD: setting(process.env.EXPO_PUBLIC_YOUTUBE_DOMAIN_WORD, 'youtube'),
+  YOUTUBE_SHORT_HOST: setting(process.env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST, 'youtu.be'),
+  VIMEO_PLAYER_MARKER: setting(
+    process.env.EXPO_PUBLIC_VIMEO_PLAYER_MARKER,
+    'player.vimeo.com/video',
+  ),
+  VIMEO_HOST_MARKER: setting(process.env.EXPO_PUBLIC_VIMEO_HOST_MARKER, 'vimeo.com'),
   // Address prefixes that open a messaging app (`link`) or its web page (`alternativeLink`),
   // followed by the job seeker's handle or number. Apps without addresses are not listed.
   MESSAGING_APP_URLS: {

@@ -6,6 +6,7 @@ import { candidateRoutes, documentRoutes } from './candidate';
 import { chatRoutes } from './chat';
 import { constsRoutes } from './consts';
 import { deviceRoutes } from './device';
+import { employerRoutes } from './employers';
 import { jobsRoutes } from './jobs';
 import { photoRoutes } from './photos';
 import { profileRoutes } from './profile';
@@ -22,6 +23,7 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...registrationRoutes,
   ...jobsRoutes,
+  ...employerRoutes,
   ...photoRoutes,
   ...referenceRoutes,
   ...chatRoutes,

@@ -28,11 +28,11 @@ const DETAIL_ONLY = [
 ];
 const INTERNAL = ['professionIds'];
 
-function wholeNumber(text: string | null | undefined): number | null {
+export function wholeNumber(text: string | null | undefined): number | null {
   return text != null && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-function idsOf(query: URLSearchParams, name: string): number[] {
+export function idsOf(query: URLSearchParams, name: string): number[] {
   return query
     .getAll(name)
     .map(wholeNumber)
@@ -112,7 +112,10 @@ export function paged<T>(items: T[], query: URLSearchParams) {
 
 function offerOf(db: FakeDb, idText: string | undefined): Offer | undefined {
   const id = wholeNumber(idText);
-  return id === null ? undefined : db.jobs.offers.find((offer) => offer.id === id);
+  if (id === null) return undefined;
+  const byId = (offer: Offer) => offer.id === id;
+  // Jobs listed on employer pages only can be opened and saved all the same.
+  return db.jobs.offers.find(byId) ?? db.employers.jobs.find(byId);
 }
 
 /** Why the server refuses an application: a test's switch, else the account's verification. */

@@ -14,6 +14,7 @@ import { back, bar, chat } from './headers/headerParts';
 import { PendingScreen } from './PendingScreen';
 import {
   ActivitiesScreen,
+  EmployersScreen,
   JobsForMeScreen,
   JobsScreen,
   MoreOptionsScreen,
@@ -68,7 +69,7 @@ export const HOME_SCREENS: {
     header: () => bar('BLOG', back('BACK'), <PanelBlog tintColor={COLORS.darkBlue} />),
   },
   Employers: {
-    component: PendingScreen,
+    component: EmployersScreen,
     header: (route) => {
       const isFilterEmployerSet = route.params?.isFilterEmployerSet === true;
       return bar(
@@ -81,6 +82,7 @@ export const HOME_SCREENS: {
           size={18}
           color={COLORS.darkBlue}
           active={isFilterEmployerSet}
+          testID="employers_filter"
         />,
         chat(),
       );

@@ -19,8 +19,11 @@ import {
   ChatScreen,
   BasicInformationScreen,
   ChangeLanguageScreen,
+  CompanyDetailsScreen,
+  CompanyOffersScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
+  FilterEmployersScreen,
   FilterScreen,
   JobOfferDetailsScreen,
   LinkSentScreen,
@@ -29,6 +32,7 @@ import {
   PhoneVerificationScreen,
   PreferencesScreen,
   PrivacyPolicyScreen,
+  RecruiterScreen,
   RegisterAuthScreen,
   RegisterFormScreen,
   SettingsContactDetailsScreen,
@@ -115,10 +119,10 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
         submit(route, 'SAVE', 'Licenses'),
       ),
   },
-  { name: 'CompanyDetails', component: PendingScreen },
+  { name: 'CompanyDetails', component: CompanyDetailsScreen },
   {
     name: 'CompanyOffers',
-    component: PendingScreen,
+    component: CompanyOffersScreen,
     header: (route) => bar(route.params?.companyName ?? '', back('BACK'), chat()),
   },
   {
@@ -209,7 +213,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'FilterEmployerScreen',
-    component: PendingScreen,
+    component: FilterEmployersScreen,
     header: (route) => bar('TITLE_FILTER', closePicture(), submit(route, 'FILTER_APPLY_CHANGES')),
   },
   {
@@ -222,7 +226,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     component: PrivacyPolicyScreen,
     header: () => bar('TERMS_AND_CONDITIONS', back('BACK')),
   },
-  { name: 'Recruiter', component: PendingScreen },
+  { name: 'Recruiter', component: RecruiterScreen },
   {
     name: 'FileUpload',
     component: PendingScreen,

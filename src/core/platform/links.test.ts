@@ -6,6 +6,7 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(),
   getInitialURL: jest.fn(),
   openURL: jest.fn(),
+  canOpenURL: jest.fn(),
 }));
 
 describe('the device links', () => {
@@ -41,6 +42,12 @@ describe('the device links', () => {
 
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no app'));
     await expect(links.openExternal('https://example.org/c')).rejects.toThrow('no app');
+  });
+
+  test('ask the system whether an address opens', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    await expect(links.canOpen('fb://page/1')).resolves.toBe(false);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('fb://page/1');
   });
 });
 

@@ -9,6 +9,8 @@ export interface Links {
   getInitialLink(): Promise<string | null>;
   /** Hands the address to the system, which opens it outside the app. */
   openExternal(address: string): Promise<void>;
+  /** Whether something on the device can open the address. */
+  canOpen(address: string): Promise<boolean>;
 }
 
 let implementation: Links = deviceLinks;
@@ -17,6 +19,7 @@ export const links: Links = {
   subscribe: (listener) => implementation.subscribe(listener),
   getInitialLink: () => implementation.getInitialLink(),
   openExternal: (address) => implementation.openExternal(address),
+  canOpen: (address) => implementation.canOpen(address),
 };
 
 /** Replaces the device's links (tests); null restores them. */
@@ -32,6 +35,10 @@ export interface FakeLinks extends Links {
   initialLink: string | null;
   /** An incoming link, delivered to every listener. */
   receive(address: string): void;
+  /** What `canOpen` answers; every address unless replaced. */
+  openable: (address: string) => boolean;
+  /** Addresses whose opening fails; none unless replaced. */
+  failing: (address: string) => boolean;
 }
 
 export function createFakeLinks(initialLink: string | null = null): FakeLinks {
@@ -51,9 +58,13 @@ export function createFakeLinks(initialLink: string | null = null): FakeLinks {
       return () => listeners.delete(own);
     },
     getInitialLink: async () => fake.initialLink,
+    openable: () => true,
+    failing: () => false,
     async openExternal(address) {
+      if (fake.failing(address)) throw new Error(`Nothing opens ${address}`);
       opened.push(address);
     },
+    canOpen: async (address) => fake.openable(address),
   };
   return fake;
 }

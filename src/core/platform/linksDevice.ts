@@ -10,4 +10,5 @@ export const deviceLinks: Links = {
   },
   getInitialLink: () => Linking.getInitialURL(),
   openExternal: openOutsideApp,
+  canOpen: (address) => Linking.canOpenURL(address),
 };

@@ -14,4 +14,6 @@ export const deviceLinks: Links = {
     return window.location.href;
   },
   openExternal: openOutsideApp,
+  // A browser opens any address it is handed, in a new tab.
+  canOpen: async () => true,
 };

@@ -289,14 +289,18 @@ describe('the sections', () => {
   });
 
   test('requirements, benefits, video and the first 8 pictures, one opened enlarged', async () => {
+    jest.replaceProperty(config, 'YOUTUBE_EMBED_URL', 'https://www.youtube-nocookie.com/embed/');
     await answerDetail();
     await renderDetails(LIST_RECORD);
     await loaded();
     for (const text of ['Active licence', 'Two years of practice', 'Housing', 'Video:']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    press('offerDetails_video');
-    expect(device.links.opened).toEqual(['https://www.youtube.com/watch?v=ward-tour-01']);
+    // The video plays inside the page, in the service's own player.
+    expect(screen.getByTestId('offerDetails_video').props.source).toEqual({
+      uri: `${config.YOUTUBE_EMBED_URL}ward-tour-01?rel=0&autoplay=0&showinfo=0&controls=1`,
+    });
+    expect(device.links.opened).toEqual([]);
     expect(screen.getAllByTestId(/^offerDetails_picture\[/)).toHaveLength(8);
 
     press('offerDetails_picture[2]');

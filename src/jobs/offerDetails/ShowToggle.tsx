@@ -8,18 +8,19 @@ import { TOUCH_SLOP } from '@/ui/touchSlop';
 const { COLORS, FONT_SIZES } = constants;
 
 export interface ShowToggleProps {
-  /** Names the toggle for tests and screen readers. */
+  /** Names the toggle for tests and screen readers: `<screen>_<name>Toggle`. */
   name: string;
+  screen?: string;
   expanded: boolean;
   onPress: () => void;
 }
 
 /** "Show more" while collapsed, "Show less" while expanded. */
-export function ShowToggle({ name, expanded, onPress }: ShowToggleProps) {
+export function ShowToggle({ name, screen = 'offerDetails', expanded, onPress }: ShowToggleProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      testID={`offerDetails_${name}Toggle`}
+      testID={`${screen}_${name}Toggle`}
       accessibilityState={{ expanded }}
       hitSlop={TOUCH_SLOP}
       onPress={onPress}

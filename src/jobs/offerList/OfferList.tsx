@@ -49,6 +49,8 @@ export interface OfferListProps {
   containerStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   firstRowStyle?: StyleProp<ViewStyle>;
+  /** False: a few rows placed inside a page that scrolls them. */
+  scrollEnabled?: boolean;
 }
 
 type Callbacks = Pick<
@@ -89,6 +91,7 @@ export function OfferList({
   containerStyle,
   innerStyle,
   firstRowStyle = styles.firstRow,
+  scrollEnabled,
 }: OfferListProps) {
   const [marked, setMarked] = useState<ReadonlySet<unknown>>(() => new Set());
   const markedNow = useRef(marked);
@@ -179,6 +182,7 @@ export function OfferList({
       refreshing={onRefresh ? isRefreshing : undefined}
       style={containerStyle}
       contentContainerStyle={innerStyle}
+      scrollEnabled={scrollEnabled}
     />
   );
 }

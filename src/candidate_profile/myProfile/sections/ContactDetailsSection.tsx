@@ -3,48 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { CandidateContact } from '@/candidate_profile/candidate/candidateTypes';
 import { constants } from '@/core/constants';
 import { Icon } from '@/ui/icon/Icon';
-import type { MaterialCommunityIconName } from '@/ui/icon/iconNames';
+import { CONTACT_ICONS } from '@/ui/icons/contactIcons';
 
 import { Field } from './Field';
 import { IconField } from './IconField';
 import { contactRows, shownEntries } from './sectionRules';
 
 const { COLORS, MESSAGING_APPS, SOCIAL_MEDIA } = constants;
-
-type IconName = MaterialCommunityIconName;
-
-// Pictures of the messaging apps and networks by their table name.
-const ICONS: Readonly<Record<string, IconName>> = {
-  messenger: 'facebook-messenger',
-  whatsApp: 'whatsapp',
-  telegram: 'send-circle',
-  skype: 'skype',
-  viber: 'phone-in-talk',
-  line: 'chat',
-  signal: 'message-lock',
-  botim: 'video',
-  discord: 'controller-classic',
-  imo: 'message-video',
-  googleHangouts: 'google-hangouts',
-  kakaoTalk: 'chat-processing',
-  tencentQQ: 'qqchat',
-  weChat: 'wechat',
-  zoom: 'video-box',
-  facebook: 'facebook',
-  twitter: 'twitter',
-  linkedIn: 'linkedin',
-  instagram: 'instagram',
-  youTube: 'youtube',
-  vk: 'alpha-v-box',
-  tumblr: 'alpha-t-box',
-  tikTok: 'music-note',
-  snapchat: 'snapchat',
-  medium: 'alpha-m-box',
-  viadeo: 'alpha-v-circle',
-  xing: 'alpha-x-box',
-  yelp: 'alpha-y-box',
-  pinterest: 'pinterest',
-};
 
 const APP_NAMES = Object.values(MESSAGING_APPS).map((app) => app.name);
 const NETWORK_NAMES = Object.values(SOCIAL_MEDIA).map((network) => network.name);
@@ -55,7 +20,7 @@ const iconOf = (name: string) => (
   <Icon
     set="material-community"
     testID={`contactIcon[${name}]`}
-    name={ICONS[name] ?? 'account'}
+    name={CONTACT_ICONS[name] ?? 'account'}
     size={20}
     color={COLORS.darkBlue}
   />

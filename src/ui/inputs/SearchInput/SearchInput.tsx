@@ -53,6 +53,8 @@ export interface SearchInputProps extends PassedThrough {
   iconSize?: number;
   iconStyle?: StyleProp<TextStyle>;
   isLoading?: boolean;
+  /** False: no clear mark beside the text. */
+  clearable?: boolean;
   /** False: no capitals; true: sentences. */
   autoCapitalize?: boolean;
   /** Focuses the box once more when it gains the focus, so that its text is selected. */
@@ -71,6 +73,7 @@ export function SearchInput({
   iconSize = 20,
   iconStyle,
   isLoading = false,
+  clearable = true,
   autoCapitalize = false,
   autoSelect = false,
   blurOnSubmit = true,
@@ -119,6 +122,7 @@ export function SearchInput({
           style={styles.end}
         />
       ) : (
+        clearable &&
         value !== '' && (
           <Pressable
             accessibilityRole="button"

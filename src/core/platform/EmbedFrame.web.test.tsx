@@ -1,0 +1,12 @@
+import { render } from '@testing-library/react-native';
+
+import { EmbedFrame } from './EmbedFrame.web';
+
+test('the web frame keeps its sandbox: scripts of its own page, no top navigation, no pop-ups', () => {
+  const view = render(<EmbedFrame uri="https://player.vimeo.com/video/1" title="Video" />);
+  const frame = view.UNSAFE_root.findByType('iframe' as never);
+  expect(frame.props).toMatchObject({
+    src: 'https://player.vimeo.com/video/1',
+    sandbox: 'allow-scripts allow-same-origin allow-presentation',
+  });
+});
