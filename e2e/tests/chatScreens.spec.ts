@@ -11,7 +11,7 @@ const rows = (page: Page) =>
 const count = (page: Page) => byTestId(page, 'chats_count');
 // The notifications icon beside it shares the test id; the spoken name tells them apart.
 const chatIcon = (page: Page) =>
-  byTestId(page, 'navBarIcon').and(page.getByRole('button', { name: 'Chats', exact: true }));
+  byTestId(page, 'navBarIcon').and(page.getByRole('button', { name: /^Chats(, \S+ unread)?$/ }));
 const fakeChat = (page: Page, run: string, ...args: string[]) =>
   page.evaluate(
     ([name, ...values]) =>
