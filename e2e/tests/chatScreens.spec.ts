@@ -9,6 +9,9 @@ const rows = (page: Page) =>
     'xpath=//*[starts-with(@data-testid, "chat_row_CH")][not(ancestor-or-self::*[@aria-hidden="true"])]',
   );
 const count = (page: Page) => byTestId(page, 'chats_count');
+// The notifications icon beside it shares the test id; the spoken name tells them apart.
+const chatIcon = (page: Page) =>
+  byTestId(page, 'navBarIcon').and(page.getByRole('button', { name: /^Chats(, \S+ unread)?$/ }));
 const fakeChat = (page: Page, run: string, ...args: string[]) =>
   page.evaluate(
     ([name, ...values]) =>
@@ -38,7 +41,7 @@ test('the nurse finds a conversation, writes back, reads the answer and pages ba
   await logInThroughScreens(page);
   await expect(byTestId(page, 'panelChat_badge')).toHaveText('1');
 
-  await byTestId(page, 'navBarIcon').click();
+  await chatIcon(page).click();
   await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('Chat');
   await expect(count(page)).toHaveText('You have 3 active conversations.');
   await expect(rows(page)).toHaveCount(3);
@@ -75,10 +78,10 @@ test('the nurse finds a conversation, writes back, reads the answer and pages ba
   await back(page);
   await expect(byTestId(page, 'chat_row_message_CH2')).toHaveText('Hi back');
   await back(page);
-  await expect(byTestId(page, 'navBarIcon')).toBeVisible();
+  await expect(chatIcon(page)).toBeVisible();
   await expect(byTestId(page, 'panelChat_badge')).toHaveCount(0);
 
-  await byTestId(page, 'navBarIcon').click();
+  await chatIcon(page).click();
   await byTestId(page, 'chat_row_CH1').click();
   await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('Anna Berg');
   await byTestId(page, 'chat_load_earlier').click();

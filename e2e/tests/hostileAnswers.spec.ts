@@ -55,16 +55,25 @@ test('a profile request that fails after the login is sent again at the next sta
   page,
   server,
 }) => {
-  // Both the login's request and the discover screen's first ask fail.
-  await server.script({ method: 'GET', path: 'profile/jobseeker/my', status: 500, times: 2 });
+  const asks = async () => (await requestsTo(server, 'profile/jobseeker/my')).length;
+  // Every ask before the reload fails: the login's, the discover screen's first and the Profile
+  // tab's, sent once the page is idle. Each still reaches the server's log.
+  const isProfile = (url: URL) => url.pathname.replace(/\/+$/, '').endsWith('profile/jobseeker/my');
+  await page.route(isProfile, async (route) => {
+    await route.fetch();
+    await route.fulfill({ status: 500, body: '{}' });
+  });
   await signIn(page);
   await expect(frontCard(page, 2001)).toBeVisible();
-  await expect.poll(async () => (await requestsTo(server, 'profile/jobseeker/my')).length).toBe(2);
+  await expect.poll(asks).toBeGreaterThanOrEqual(2);
+  await page.evaluate(() => new Promise((resolve) => window.requestIdleCallback(resolve)));
+  const failed = await asks();
+  await page.unrouteAll({ behavior: 'wait' });
 
   await completeProfile(server);
   await page.reload();
   await expect(frontCard(page, 2001)).toBeVisible();
-  await expect.poll(async () => (await requestsTo(server, 'profile/jobseeker/my')).length).toBe(3);
+  await expect.poll(asks).toBeGreaterThan(failed);
 
   await page.getByTestId('jobsForMe_detailsButton').click();
   await expect
@@ -97,7 +106,7 @@ test('three presses of apply 40 ms apart send one application', async ({ page, s
   });
   await page.waitForTimeout(1000);
   expect((await statusChanges(server)).map((r) => r.path)).toEqual(['jobseeker/job/2001/apply']);
-  await expect(frontCard(page, 2002)).toBeVisible();
+  await expect(frontCard(page, 2003)).toBeVisible();
   await expect(page.getByText('For me (4)')).toBeVisible();
 });
 

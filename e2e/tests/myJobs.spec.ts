@@ -4,11 +4,11 @@ import { expect, test, type FakeServerControl } from '../fixtures';
 import type { LoggedRequest } from '../server/control';
 import { NURSE, shownBy, startSignedIn } from '../signedIn';
 
-const shown = (page: Page, label: string) => shownBy(page, 'aria-label', label);
+const shown = (page: Page, testId: string) => shownBy(page, 'data-testid', testId);
 const header = (page: Page) => shown(page, 'offerList_header');
 const rows = (page: Page) =>
   page.locator(
-    'xpath=//*[starts-with(@aria-label, "offerRow[")][not(ancestor-or-self::*[@aria-hidden="true"])]',
+    'xpath=//*[starts-with(@data-testid, "offerRow[")][not(ancestor-or-self::*[@aria-hidden="true"])]',
   );
 
 const listRequests = async (server: FakeServerControl): Promise<LoggedRequest[]> =>
@@ -46,7 +46,7 @@ test('the lists switch, page, cancel and search', async ({ page, server }) => {
   await expect(shown(page, 'offerList_loadMore')).toHaveCount(0);
 
   const first = rows(page).first();
-  const title = /^offerRow\[(.*)\]$/.exec((await first.getAttribute('aria-label')) ?? '')![1]!;
+  const title = /^offerRow\[(.*)\]$/.exec((await first.getAttribute('data-testid')) ?? '')![1]!;
   await shown(page, `offerRow_remove[${title}]`).click();
   await expect(header(page)).toHaveText("You've saved 11 jobs.");
   const cancels = (await server.log()).filter((request) => request.method === 'DELETE');

@@ -37,7 +37,7 @@ async function openProfile(page: Page): Promise<void> {
 
 const panelHeader = (page: Page, title: string) =>
   shownBy(page, 'data-testid', 'myProfile_page')
-    .locator('[aria-label^="expandablePanel["]')
+    .locator('[data-testid^="expandablePanel["]')
     .filter({ hasText: title });
 
 const documentRequests = async (server: FakeServerControl) =>
@@ -51,12 +51,14 @@ test("the Profile tab shows the nurse's sections; a document downloads", async (
   page,
   server,
 }) => {
+  // The nurse's own profile is complete; an unfinished one shows its completion too.
+  await profileVariant(server, { profileCompletion: 85 });
   await openProfile(page);
   const profilePage = shownBy(page, 'data-testid', 'myProfile_page');
 
   await expect(profilePage.getByText('85%')).toBeVisible();
   await expect(profilePage.getByText('Maria Novak')).toBeVisible();
-  await expect(profilePage.locator('[aria-label^="expandablePanel["]')).toContainText(PANELS);
+  await expect(profilePage.locator('[data-testid^="expandablePanel["]')).toContainText(PANELS);
   await expect(profilePage.getByText('Please verify your email')).toHaveCount(0);
 
   await panelHeader(page, 'Employment').click();

@@ -12,6 +12,11 @@ const TABS = [
 ] as const;
 
 const shownTitle = (page: Page) => shownBy(page, 'data-testid', 'navBar_title');
+// The More screen; the More tab's icon in the tab bar carries the same test id.
+const moreScreen = (page: Page) =>
+  page.locator(
+    'xpath=//*[@data-testid="moreOptions"][not(ancestor-or-self::*[@aria-hidden="true"])][not(ancestor::*[@data-testid="tabBar"])]',
+  );
 
 test.beforeEach(async ({ page, server }) => {
   await startSignedIn(page, await server.session(NURSE.email));
@@ -53,12 +58,12 @@ test('Blog stacks above More, and the header goes back to it', async ({ page }) 
 
   await expect(shownTitle(page)).toHaveText('Blog');
   await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownBy(page, 'data-testid', 'moreOptions')).toHaveCount(0);
+  await expect(moreScreen(page)).toHaveCount(0);
 
   await shownBy(page, 'data-testid', 'navBarBack').click();
 
   await expect(shownTitle(page)).toHaveText('More');
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(page.getByTestId('tab.MoreOptions')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownBy(page, 'data-testid', 'moreOptions')).toBeVisible();
+  await expect(moreScreen(page)).toBeVisible();
 });

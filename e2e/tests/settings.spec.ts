@@ -77,8 +77,10 @@ test('More, the settings and a password change; the rows; sign-out', async ({ pa
 
   await shown(page, 'profileSettings_signOut').click();
   await expect(page.getByTestId('login_signIn')).toBeVisible();
+  // A reload stays on the login address, still signed out.
   await page.reload();
-  await expect(page.getByTestId('welcome_login')).toBeVisible();
+  await expect(page.getByTestId('login_signIn')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
 });
 
 test('account deletion: Back sends nothing; "Delete anyway" mails the link and signs out', async ({

@@ -22,9 +22,18 @@ export interface AvatarSectionProps {
   id?: number;
   email?: string;
   required: boolean;
+  /** The completion band shows above: the photo reaches up over its end. */
+  overlapsBand: boolean;
 }
 
-function AvatarSectionView({ profile, avatar, id, email, required }: AvatarSectionProps) {
+function AvatarSectionView({
+  profile,
+  avatar,
+  id,
+  email,
+  required,
+  overlapsBand,
+}: AvatarSectionProps) {
   if (!profile) return null;
   const photo = avatarUrl(id, avatar);
   const edit = () => {
@@ -32,7 +41,7 @@ function AvatarSectionView({ profile, avatar, id, email, required }: AvatarSecti
     void analytics.logEvent(SELECT_EVENT, () => analyticsEventParams('Bio Edit'));
   };
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, overlapsBand && styles.overBand]}>
       <View style={styles.photo}>
         {photo ? (
           <Image testID="avatarSection_photo" source={{ uri: photo }} style={styles.image} />
@@ -64,7 +73,9 @@ function AvatarSectionView({ profile, avatar, id, email, required }: AvatarSecti
 export const AvatarSection = withErrorBoundary(AvatarSectionView);
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: -SIZE / 2, marginBottom: 16, zIndex: 2 },
+  // Without the band the photo stays clear of the bar and its e-mail notice.
+  block: { alignItems: 'center', marginTop: 16, marginBottom: 16, zIndex: 2 },
+  overBand: { marginTop: -SIZE / 2 },
   photo: {
     width: SIZE,
     height: SIZE,

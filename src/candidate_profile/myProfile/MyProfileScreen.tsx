@@ -37,6 +37,7 @@ import {
   PANEL_SETTINGS,
   pillTarget,
   requiredPanels,
+  showsProfileWizard,
   togglePanel,
   type PanelKey,
 } from './profileRules';
@@ -163,6 +164,7 @@ function MyProfileScreenView({ renderChat, renderNotice }: MyProfileScreenProps)
               id={profile.id}
               email={profile.email}
               required={avatarRequired(candidate.basic.data)}
+              overlapsBand={showsProfileWizard(profile.profilePercente)}
             />
             {PANEL_SETTINGS.map((setting) => (
               <Panel

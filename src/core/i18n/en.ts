@@ -4,6 +4,7 @@ import { config } from '@/core/config';
 // letter, misspellings included, because screens and server-message mappings name them.
 export const translationsEn = {
   A1: 'A1 Beginner',
+  A11Y_CHATS_UNREAD: 'Chats, {{number}} unread',
   A11Y_CLEAR_SEARCH: 'Clear the search',
   A11Y_CLOSE: 'Close',
   A11Y_DONE: 'Done',

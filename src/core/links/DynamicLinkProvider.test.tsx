@@ -62,6 +62,11 @@ test('signed in, the launching link opens after the splash and a second one keep
   act(() => device.links.receive(`${LINK}abc`));
   expect(rootRoutes()).toHaveLength(2);
   await settleTransitions();
+
+  const shownKey = NavigationService.getActiveRoute()?.key;
+  act(() => device.links.receive(`${LINK}2002`));
+  expect(NavigationService.getActiveRoute()?.key).toBe(shownKey);
+  await settleTransitions();
 });
 
 test('signed out, a link is kept for after the login; a later one replaces it, a bad one not', async () => {

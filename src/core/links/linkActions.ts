@@ -4,7 +4,15 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppThunk } from '@/core/store/rootState';
 import { isUserLogged } from '@/core/utils/session';
 
-import { linkTarget } from './linkTarget';
+import { linkTarget, type LinkTarget } from './linkTarget';
+
+/** The shown screen is already the one the link names, as the web page's own address opens it. */
+function isShown(target: LinkTarget): boolean {
+  const top = NavigationService.getActiveRoute();
+  if (top?.name !== target.page) return false;
+  const params = (top.params ?? {}) as Record<string, { id?: unknown } | undefined>;
+  return Object.entries(target.props).every(([key, record]) => params[key]?.id === record.id);
+}
 
 /**
  * Opens the offer or employer a link names, over a screen of the same route, once start-up
@@ -20,5 +28,9 @@ export const redirectOnLink =
       dispatch(setScreenAfterLogin({ page: target.page, props: target.props }));
       return () => {};
     }
-    return afterStartUp(() => NavigationService.replaceSameRoute(target.page, target.props));
+    return afterStartUp(() => {
+      // Opening it again would load it twice and drop what the first load showed.
+      if (isShown(target)) return;
+      NavigationService.replaceSameRoute(target.page, target.props);
+    });
   };

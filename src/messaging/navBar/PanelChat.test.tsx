@@ -19,10 +19,12 @@ test('the chat icon shows the stored unread count, with the activities icon befo
   renderWithAppServices(<PanelChat />, { unreadCount: 3 });
   expect(screen.getAllByTestId('navBarIcon')).toHaveLength(2);
   expect(screen.getByTestId('panelChat_badge')).toHaveTextContent('3');
+  expect(screen.getByLabelText('Chats, 3 unread')).toBeOnTheScreen();
 });
 
 test('without activities only the chat icon shows, and no badge for nothing unread', () => {
   renderWithAppServices(<PanelChat activities={false} />);
   expect(screen.getAllByTestId('navBarIcon')).toHaveLength(1);
   expect(screen.queryByTestId('panelChat_badge')).toBeNull();
+  expect(screen.getByLabelText('Chats')).toBeOnTheScreen();
 });

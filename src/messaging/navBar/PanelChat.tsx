@@ -38,7 +38,12 @@ export function PanelChat({
       )}
       <Pressable
         testID="navBarIcon"
-        accessibilityLabel={translate('ROUTE_CHATS')}
+        // The badge's count is part of the name: what shows is what a screen reader says.
+        accessibilityLabel={
+          badge === null
+            ? translate('ROUTE_CHATS')
+            : translate('A11Y_CHATS_UNREAD', { number: badge })
+        }
         accessibilityRole="button"
         hitSlop={TOUCH_SLOP}
         onPress={() => NavigationService.navigate(navigateTo)}
