@@ -104,7 +104,7 @@ test('a new account completes about-you and the phone check and lands on Home', 
   await expect(sendCode(page)).toBeDisabled();
   await page.getByTestId('dialCode').fill('44');
   await page.getByTestId('phoneNumber').click();
-  await page.getByTestId('phoneNumber').fill('7700900456');
+  await page.getByTestId('phoneNumber').fill('7700900789');
   await page.getByTestId('phoneNumber').blur();
   await sendCode(page).click();
   await expect(page.getByText(TEXT.smsCode, { exact: true })).toBeVisible();
@@ -113,7 +113,7 @@ test('a new account completes about-you and the phone check and lands on Home', 
   const [send] = await requestsTo(server, 'user/send-verification-sms');
   expect(send?.body).toEqual({
     dialCode: '+44',
-    phoneNumber: '7700900456',
+    phoneNumber: '7700900789',
     greCaptchaToken: CHECK_TOKEN,
   });
 
@@ -129,7 +129,7 @@ test('a new account completes about-you and the phone check and lands on Home', 
   const checks = await requestsTo(server, 'user/verify-phone');
   expect(checks.at(-1)?.body).toEqual({
     dialCode: '+44',
-    phoneNumber: '7700900456',
+    phoneNumber: '7700900789',
     code: '123456',
   });
   await expect

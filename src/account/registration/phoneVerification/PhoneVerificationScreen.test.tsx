@@ -28,6 +28,8 @@ fakeDeviceForSuite();
 
 const Stack = createStackNavigator<RootStackParamList>();
 const UNVERIFIED = { email: 'phone@example.test', password: 'Passw0rd1' };
+// No demo profile holds this number, so the fake server lets its SMS go out.
+const NUMBER = '7700900789';
 const GOOD_CODE = '123456';
 const INCORRECT = 'SMS verification code is incorrect';
 
@@ -78,7 +80,7 @@ function typeField(testID: string, text: string) {
   fireEvent(screen.getByTestId(testID), 'blur');
 }
 
-async function enterPhoneAndSend(prefix = '44', phoneNumber = '7700900456') {
+async function enterPhoneAndSend(prefix = '44', phoneNumber = NUMBER) {
   typeField('dialCode', prefix);
   typeField('phoneNumber', phoneNumber);
   fireEvent.press(sendButton());
@@ -91,8 +93,8 @@ const typeCode = (digits: string) =>
 
 describe('the number', () => {
   test.each<[string, string, string, string | null]>([
-    ['a six-digit dial code', '123456', '7700900456', 'Maximum 5 characters'],
-    ['letters in the dial code', '4a', '7700900456', 'Must be a number'],
+    ['a six-digit dial code', '123456', NUMBER, 'Maximum 5 characters'],
+    ['letters in the dial code', '4a', NUMBER, 'Must be a number'],
     ['a number that is no mobile number', '44', '12', 'Must be a phone number.'],
     ['a number with hyphens', '44', '7700-900-123', null],
   ])('%s', async (_case, prefix, phoneNumber, error) => {
@@ -121,7 +123,7 @@ describe('the number', () => {
     check.answer = null;
     await renderPhone();
     typeField('dialCode', '44');
-    typeField('phoneNumber', '7700900456');
+    typeField('phoneNumber', NUMBER);
     fireEvent.press(sendButton());
     await pause(450);
     expect(requests('user/send-verification-sms')).toEqual([]);
@@ -156,7 +158,7 @@ describe('the number', () => {
     await server.script(answer);
     await renderPhone();
     typeField('dialCode', '44');
-    typeField('phoneNumber', '7700900456');
+    typeField('phoneNumber', NUMBER);
     fireEvent.press(sendButton());
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('smsCode_0') !== null).toBe(boxes);
@@ -166,9 +168,9 @@ describe('the number', () => {
   });
 
   test('the phone-change mode opens filled, with the send enabled', async () => {
-    await renderPhone({ phoneNumber: '7700900456', prefix: '44', isPhoneNumberChange: true });
+    await renderPhone({ phoneNumber: NUMBER, prefix: '44', isPhoneNumberChange: true });
     expect(screen.getByTestId('dialCode').props.value).toBe('44');
-    expect(screen.getByTestId('phoneNumber').props.value).toBe('7700900456');
+    expect(screen.getByTestId('phoneNumber').props.value).toBe(NUMBER);
     expect(sendEnabled()).toBe(true);
     expect(screen.getByText(/to proceed with primary phone number/)).toBeOnTheScreen();
   });
@@ -185,9 +187,12 @@ describe('the code', () => {
     await waitFor(() => expect(requests('user/verify-phone')).toHaveLength(1));
     expect(requests('user/verify-phone')[0]?.body).toEqual({
       dialCode: '+44',
-      phoneNumber: '7700900456',
+      phoneNumber: NUMBER,
       code: GOOD_CODE,
     });
+    // The good code ends on Home; its card transition must finish inside the test.
+    await screen.findByText('screen Home');
+    await settleTransitions();
   });
 
   test('five boxes send nothing; a retyped digit replaces the one in its box', async () => {
