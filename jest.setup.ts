@@ -1,5 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
+import { setChatServiceImplementation } from '@/core/platform/chatService';
+import { createFakeChatService } from '@/core/platform/chatServiceFake';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -27,10 +30,12 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 configure({ asyncUtilTimeout: 5000 });
 
 // No suite reaches the hosted chat service: where a screen starts the chat login, the client
-// logs in to the in-memory one.
+// logs in to the in-memory one. Set directly: Jest cannot run the dynamic import that loads the
+// configured service, and a login that fails retries every 10 s, which keeps Jest from exiting.
 jest.mock('@/core/platform/chatServiceSdk', () => ({
   sdkChatService: jest.requireActual('@/core/platform/chatServiceFake').createFakeChatService(),
 }));
+setChatServiceImplementation(createFakeChatService());
 
 // The push library warns when it is loaded outside a device build; tests use the fake push.
 jest.mock('expo-notifications', () => ({}));

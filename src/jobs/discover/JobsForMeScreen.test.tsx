@@ -201,6 +201,8 @@ test.each<[string, Omit<ScriptedAnswer, 'method' | 'path'>, TranslationKey]>([
     expect(await screen.findByTestId('cardStack_slot_2001')).toBeOnTheScreen();
     expect(deckRequests()).toHaveLength(2);
     expect(screen.queryByTestId('deckLoadError')).toBeNull();
+    // The cards drawn now ask for the currency list; its answer redraws them.
+    await eventually(() => expect(store.getState().options.currencySymbol).not.toHaveLength(0));
   },
 );
 
