@@ -11,7 +11,6 @@ const VIMEO_EMBED_URL = 'https://player.vimeo.com/video/';
 const FULL = { id: 301, name: 'St Aldric University Hospital' };
 
 const shown = (page: Page, testId: string) => shownBy(page, 'data-testid', testId);
-const labelled = (page: Page, label: string) => shownBy(page, 'aria-label', label);
 const toast = (page: Page) => page.getByTestId('messageToast');
 const asked = (request: LoggedRequest) => `${request.sentPath}${request.search}`;
 
@@ -40,7 +39,7 @@ async function openDirectory(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('tab.MoreOptions').click();
   await shown(page, 'moreOptions_Employers').click();
-  await expect(labelled(page, 'offerList_header')).toHaveText("You've found 23 employers.");
+  await expect(shown(page, 'offerList_header')).toHaveText("You've found 23 employers.");
 }
 
 test('More, Employers: the directory pages to its end, and a typed name sends one search', async ({
@@ -50,13 +49,13 @@ test('More, Employers: the directory pages to its end, and a typed name sends on
   await openDirectory(page);
   expect(await directoryAsks(server)).toEqual(['employer?PageNumber=1&PageSize=10&']);
 
-  const loadMore = labelled(page, 'offerList_loadMore');
+  const loadMore = shown(page, 'offerList_loadMore');
   await loadMore.click();
-  await expect(labelled(page, 'offerRow[Klinikum Rheinau]')).toBeAttached();
+  await expect(shown(page, 'offerRow[Klinikum Rheinau]')).toBeAttached();
   await expect.poll(() => directoryAsks(server)).toHaveLength(2);
   await loadMore.click();
   await expect.poll(() => directoryAsks(server)).toHaveLength(3);
-  await expect(labelled(page, 'offerRow[Quiet Harbour Practice]')).toBeAttached();
+  await expect(shown(page, 'offerRow[Quiet Harbour Practice]')).toBeAttached();
   await loadMore.click();
   await expect(toast(page)).toHaveText('No more employers found.');
   expect(await directoryAsks(server)).toEqual([
@@ -66,7 +65,7 @@ test('More, Employers: the directory pages to its end, and a typed name sends on
   ]);
 
   await shown(page, 'employers_search').pressSequentially('clinic', { delay: 40 });
-  await expect(labelled(page, 'offerList_header')).toHaveText("You've found 4 employers.");
+  await expect(shown(page, 'offerList_header')).toHaveText("You've found 4 employers.");
   expect((await directoryAsks(server)).slice(3)).toEqual([
     'employer?PageNumber=1&PageSize=10&Name=clinic',
   ]);
@@ -78,7 +77,7 @@ test('an employer page: its record and jobs, a rating, the video, the X buttons 
 }) => {
   await openDirectory(page);
   const before = (await server.log()).length;
-  await labelled(page, `offerRow[${FULL.name}]`).click();
+  await shown(page, `offerRow[${FULL.name}]`).click();
   const company = shown(page, 'company_page');
   await expect(company.getByText('Rate this company:')).toBeVisible();
   expect((await employerAsks(server, before)).map(asked)).toEqual([
@@ -109,7 +108,7 @@ test('an employer page: its record and jobs, a rating, the video, the X buttons 
   await expect(page.frameLocator('iframe').getByText('player')).toBeVisible();
 
   // The first jobs: open (no X), saved, applied.
-  const removes = company.locator('[aria-label^="offerRow_remove["]');
+  const removes = company.locator('[data-testid^="offerRow_remove["]');
   await expect(removes).toHaveCount(2);
   await removes.nth(1).click();
   await expect(toast(page)).toHaveText('Already applied to this offer.');
@@ -121,7 +120,7 @@ test('an employer page: its record and jobs, a rating, the video, the X buttons 
 
   await company.getByTestId('company_allJobs').click();
   const paging = (await server.log()).length;
-  await labelled(page, 'offerList_loadMore').click();
+  await shown(page, 'offerList_loadMore').click();
   await expect
     .poll(async () => (await since(server, paging, (p) => p.endsWith('/jobs'))).map(asked))
     .toEqual([`employer/${FULL.id}/jobs?PageNumber=2&PageSize=10`]);
@@ -132,23 +131,23 @@ test('the employer filter: Germany and staffing companies, then reset', async ({
   server,
 }) => {
   await openDirectory(page);
-  await labelled(page, 'employers_filter').click();
+  await shown(page, 'employers_filter').click();
   await shown(page, 'employerFilter_country').click();
   await page.getByTestId('category Germany').click();
-  await expect(labelled(page, 'employerFilter_country[Germany]')).toBeVisible();
+  await expect(shown(page, 'employerFilter_country[Germany]')).toBeVisible();
   await page.getByText('Staffing Company', { exact: true }).click();
   const applying = (await server.log()).length;
-  await labelled(page, 'employerFilter_apply').click();
+  await shown(page, 'employerFilter_apply').click();
   await expect(toast(page)).toHaveText('Filters applied.');
   expect(await directoryAsks(server, applying)).toEqual([
     'employer?PageNumber=1&PageSize=10&Type=2&CountryIds=2&',
   ]);
   await expect(page.getByTestId('panelIcon_dot')).toBeVisible();
 
-  await labelled(page, 'employers_filter').click();
-  await expect(labelled(page, 'employerFilter_country[Germany]')).toBeVisible();
+  await shown(page, 'employers_filter').click();
+  await expect(shown(page, 'employerFilter_country[Germany]')).toBeVisible();
   const resetting = (await server.log()).length;
-  await labelled(page, 'employerFilter_reset').click();
+  await shown(page, 'employerFilter_reset').click();
   await expect(toast(page).filter({ hasText: 'Filters cleared.' })).toBeVisible();
   expect(await directoryAsks(server, resetting)).toEqual(['employer?PageNumber=1&PageSize=10&']);
   await expect(page.getByTestId('panelIcon_dot')).toHaveCount(0);
@@ -164,7 +163,7 @@ test.describe('videos of offers play in a frame', () => {
   ]) {
     test(title, async ({ page }) => {
       await page.goto('/?showcase=offers');
-      await page.getByLabel(`offerRow[${title}]`).click();
+      await page.getByTestId(`offerRow[${title}]`).click();
       const details = page.getByTestId('offerDetails_page');
       await expect(details.getByText('Video:')).toBeVisible();
       const frame = details.locator('iframe');

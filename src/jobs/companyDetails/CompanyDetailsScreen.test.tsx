@@ -79,7 +79,7 @@ test('opening asks for the record and the first jobs page at once, and draws eve
   expect(screen.getByText('23')).toBeTruthy();
   expect(screen.getByText('14 Aldric Road\nLondon, United Kingdom')).toBeTruthy();
   expect(screen.getByText('Nursing')).toBeTruthy();
-  expect(screen.getAllByLabelText(/^offerRow\[/)).toHaveLength(3);
+  expect(screen.getAllByTestId(/^offerRow\[/)).toHaveLength(3);
   expect(screen.getByTestId('company_logo').props.source).toEqual({
     uri: `${config.API_URL}photo/employer/301/st-aldric-logo.png`,
   });
@@ -162,7 +162,7 @@ test('the X of an applied job says so and sends nothing; of a saved job it takes
   const messages = renderPage();
   await shown();
   seen = server.log().length;
-  const applied = screen.getAllByLabelText(/^offerRow_remove\[/);
+  const applied = screen.getAllByTestId(/^offerRow_remove\[/);
   expect(applied).toHaveLength(2);
   fireEvent.press(applied[1]!);
   await waitFor(

@@ -193,7 +193,7 @@ function CompanyDetailsView({ route }: Props) {
             icon="briefcase-outline"
             value={text(general?.activeJobsCount)}
             label="ACTIVE_JOBS"
-            accessibilityLabel="company_activeJobs"
+            testID="company_activeJobs"
             onPress={openOffers}
           />
           <View style={styles.divider} />

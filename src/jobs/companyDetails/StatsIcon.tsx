@@ -14,11 +14,11 @@ export interface StatsIconProps {
   label: TranslationKey;
   /** Given: the column reacts to taps. */
   onPress?: () => void;
-  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** One figure of an employer: an icon, the value and its label on at most two lines. */
-export function StatsIcon({ icon, value, label, onPress, accessibilityLabel }: StatsIconProps) {
+export function StatsIcon({ icon, value, label, onPress, testID }: StatsIconProps) {
   const content = (
     <>
       <Icon set="material-community" name={icon} size={16} color={COLORS.primary} />
@@ -32,7 +32,8 @@ export function StatsIcon({ icon, value, label, onPress, accessibilityLabel }: S
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? translate(label)}
+      testID={testID}
+      accessibilityLabel={translate(label)}
       onPress={onPress}
       style={styles.column}
     >

@@ -139,7 +139,7 @@ test('the X of an applied job says so', async () => {
   await hold(FULL);
   const messages = renderJobs();
   // The saved job, then the applied one, carry an X.
-  const applied = screen.getAllByLabelText(/^offerRow_remove\[/)[1]!;
+  const applied = screen.getAllByTestId(/^offerRow_remove\[/)[1]!;
   fireEvent.press(applied);
   await waitFor(
     () => expect(messages.showNotificationError).toHaveBeenCalledWith('OFFER_WAS_APPLIED'),

@@ -57,7 +57,7 @@ test('Apply stores the query, asks for the first page with it and goes back with
   await pickCountry('Algeria');
   await pickCountry('Albania');
   await pickCountry('Albania');
-  expect(screen.getAllByLabelText(/^employerFilter_country\[/)).toHaveLength(2);
+  expect(screen.getAllByTestId(/^employerFilter_country\[/)).toHaveLength(2);
   fireEvent.press(screen.getByText('Staffing Company'));
   fireEvent.press(screen.getByText('Direct Employer'));
   fireEvent.press(screen.getByText('Direct Employer'));

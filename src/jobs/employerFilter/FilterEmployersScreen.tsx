@@ -106,7 +106,7 @@ function FilterEmployersView({ navigation }: Props) {
   return (
     <KeyboardAvoidingScrollView contentContainerStyle={styles.content}>
       <OptionsPicker
-        accessibilityLabel="employerFilter_country"
+        testID="employerFilter_country"
         label="COUNTRY"
         placeholder="COUNTRY"
         options={countryOptions}

@@ -181,7 +181,7 @@ describe('the name search', () => {
     loadMore();
     await quiet(500);
     await waitFor(() => expect(screen.getByText('Rheinland Clinic Partners')).toBeTruthy(), WAIT);
-    fireEvent.press(screen.getByLabelText('offerRow[Rheinland Clinic Partners]'));
+    fireEvent.press(screen.getByTestId('offerRow[Rheinland Clinic Partners]'));
     expect(push).toHaveBeenCalledWith('CompanyDetails', {
       organization: expect.objectContaining({ id: 314 }),
     });

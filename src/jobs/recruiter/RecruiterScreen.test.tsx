@@ -59,7 +59,7 @@ function renderCard(recruiter: RecruiterParam | null | undefined = RECRUITER) {
   return messages;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEvent.press(screen.getByTestId(label));
 const flush = () => act(() => Promise.resolve());
 
 test('without a recruiter only the bar and the loader show', () => {

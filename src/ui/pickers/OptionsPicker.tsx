@@ -31,7 +31,7 @@ export interface OptionsPickerProps {
   placeholderTextColor?: string;
   required?: boolean;
   icon?: ReactNode;
-  accessibilityLabel?: string;
+  testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
 }
@@ -50,7 +50,7 @@ export function OptionsPicker({
   placeholderTextColor = COLORS.gray,
   required = false,
   icon = <Icon set="material-community" name="sort-descending" size={20} color={COLORS.darkGray} />,
-  accessibilityLabel,
+  testID,
   containerStyle,
   onRequestClose,
 }: OptionsPickerProps) {
@@ -77,7 +77,7 @@ export function OptionsPicker({
         </View>
       )}
       <Pressable
-        testID={accessibilityLabel}
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={
           value ? translateServerText(value.name) : translateServerText(placeholder)
