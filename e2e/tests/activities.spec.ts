@@ -15,7 +15,7 @@ const row = (page: Page, id: number) => shownBy(page, 'data-testid', `rowActivit
 const background = (page: Page, id: number) =>
   row(page, id).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-const back = (page: Page) => shownBy(page, 'aria-label', 'navBarBack').click();
+const back = (page: Page) => shownBy(page, 'data-testid', 'navBarBack').click();
 
 // The bar draws each icon twice, for its selected and its other look.
 const dot = (page: Page) => page.getByTestId('tabBar_activityDot');
@@ -26,7 +26,7 @@ async function openActivities(page: Page) {
   await expect(dot(page).first()).toBeVisible();
   await page.getByTestId('tab.Activities').click();
   await expect(dot(page)).toHaveCount(0);
-  await expect(shownBy(page, 'aria-label', 'navBar_title')).toHaveText('Activities');
+  await expect(shownBy(page, 'data-testid', 'navBar_title')).toHaveText('Activities');
 }
 
 test.beforeEach(async ({ page, server }) => {
@@ -96,7 +96,7 @@ test('messages open their conversation; articles show their day and open the pos
   await shownBy(page, 'aria-label', 'Messages').click();
   await expect(rows(page)).toHaveCount(3);
   await row(page, 6001).click();
-  await expect(shownBy(page, 'data-testid', 'pending.Chat')).toBeVisible();
+  await expect(shownBy(page, 'data-testid', 'chat_input')).toBeVisible();
   await back(page);
 
   await shownBy(page, 'aria-label', 'Blog').click();

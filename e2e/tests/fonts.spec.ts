@@ -6,7 +6,7 @@ import { logInThroughScreens } from '../signedIn';
 // ź only in the Latin-extended one.
 const TITLES = {
   2001: 'Ärztin, Gießen',
-  2002: 'Pielęgniarka Łódź',
+  2003: 'Pielęgniarka Łódź',
 };
 
 test('German and Polish offer titles and the tab icons draw in the app’s faces', async ({
@@ -29,8 +29,7 @@ test('German and Polish offer titles and the tab icons draw in the app’s faces
     await expect.poll(() => drawnFace(text)).toEqual({ family: 'roboto', loaded: true });
   }
   for (const tab of ['home_forMe', 'home_jobs', 'home_profile']) {
-    // The tab and its icon carry the same label; the icon is the inner one.
-    const icon = page.getByLabel(tab, { exact: true }).last();
+    const icon = page.getByTestId(tab).last();
     await expect(icon).toBeVisible();
     await expect.poll(() => drawnFace(icon)).toEqual({ family: 'tb-ionicons', loaded: true });
   }

@@ -27,7 +27,7 @@ test('the welcome page draws its logo icon and its texts in the app’s faces', 
   await page.goto('/');
   await expect(page.getByTestId('welcome_login')).toBeVisible();
   const logoIcon = page
-    .getByLabel('logo')
+    .getByTestId('logo')
     .getByText(String.fromCodePoint(GLYPHS['material-community']['medical-bag']!));
   await expect
     .poll(() => drawnFace(logoIcon))
