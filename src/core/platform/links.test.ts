@@ -64,4 +64,3 @@ describe('the page links of the web build', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
-
