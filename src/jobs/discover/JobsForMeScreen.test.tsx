@@ -529,6 +529,8 @@ describe('the "All" tab', () => {
     expect(screen.getByTestId('discover_search').props.value).toBe('nurse');
     expect(screen.queryAllByTestId(/^offerRow\[/)).toHaveLength(0);
     expect(screen.getByText('All (0)')).toBeOnTheScreen();
+    // The emptied list lays out its cells 50 ms later; that update lands inside the test.
+    await pause(100);
   });
 
   test('coming back to the tab while the list is to be reloaded loads it', async () => {

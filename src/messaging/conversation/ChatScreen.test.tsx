@@ -76,6 +76,11 @@ const readMarks = (channelId: string) =>
     .log()
     .filter((request) => request.method === 'PUT' && request.path === `chat/read/${channelId}`);
 const shows = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy(), WAIT);
+/**
+ * Lets what is still under way land inside act before the test ends: the screens redraw on the
+ * chat client's changes at most every 500 ms, and a list lays out its cells 50 ms after a change.
+ */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
 const send = (text: string) => {
   fireEvent.changeText(input(), text);
   fireEvent.press(screen.getByTestId('chat_send'));
@@ -105,6 +110,7 @@ test('opened with the channel id alone: the recruiter at once, one read mark, th
   expect(marks).toHaveLength(1);
   expect(marks[0]?.headers.authorization).toMatch(/^Bearer /);
   expect(marks[0]?.headers.area).toBe('1');
+  await settle();
 });
 
 test('opened before the chat has logged in: the spinner, then the conversation', async () => {
@@ -112,6 +118,7 @@ test('opened before the chat has logged in: the spinner, then the conversation',
   expect(screen.getByTestId('chat_loading')).toBeTruthy();
   await shows('Message 40');
   expect(title()).toHaveTextContent('Anna Berg');
+  await settle();
 });
 
 test('a send trims the text and empties the input; a message that arrives shows', async () => {
@@ -131,6 +138,7 @@ test('a send trims the text and empties the input; a message that arrives shows'
   act(() => void service().receive('CH2', 'Hi back'));
   await shows('Hi back');
   expect(screen.getAllByText('Hello')).toHaveLength(1);
+  await settle();
 });
 
 test('a failed send says so and gives the text back', async () => {
@@ -146,6 +154,7 @@ test('a failed send says so and gives the text back', async () => {
       .conversation('CH2')
       .messages.map((message) => message.body),
   ).toEqual(['Message 1']);
+  await settle();
 });
 
 test('a new channel id on the open route switches the conversation', async () => {
@@ -165,6 +174,7 @@ test('a new channel id on the open route switches the conversation', async () =>
   await shows('For Anna');
   expect(service().conversation('CH1').messages.at(-1)?.body).toBe('For Anna');
   expect(service().conversation('CH2').messages.at(-1)?.body).toBe('Message 1');
+  await settle();
 });
 
 test('load earlier adds the older page and then goes away', async () => {
@@ -175,6 +185,7 @@ test('load earlier adds the older page and then goes away', async () => {
   fireEvent.press(screen.getByTestId('chat_load_earlier'));
   await waitFor(() => expect(screen.queryByTestId('chat_load_earlier')).toBeNull(), WAIT);
   expect(ChatClient.messages?.items).toHaveLength(40);
+  await settle();
 });
 
 describe('the avatar', () => {
@@ -185,6 +196,7 @@ describe('the avatar', () => {
     fireEvent.press(screen.getByTestId('chat_avatar'));
     await settleTransitions();
     expect(screen.getByTestId('recruiter_page')).toHaveTextContent('Omar Haddad');
+    await settle();
   });
 
   test('does nothing for a room without a recruiter', async () => {
@@ -201,6 +213,7 @@ describe('the avatar', () => {
     fireEvent.press(screen.getByTestId('chat_avatar'));
     await settleTransitions();
     expect(screen.queryByTestId('recruiter_page')).toBeNull();
+    await settle();
   });
 });
 
@@ -212,4 +225,5 @@ test('a route without a channel id asks nothing and goes to the chat list', asyn
     WAIT,
   );
   expect(server.log().filter((request) => request.path.startsWith('chat/read'))).toEqual([]);
+  await settle();
 });

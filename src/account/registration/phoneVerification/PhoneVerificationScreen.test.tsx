@@ -112,6 +112,8 @@ describe('the number', () => {
     expect(screen.getByText('SMS Code')).toBeOnTheScreen();
     fireEvent.press(sendButton());
     await waitFor(() => expect(requests('user/send-verification-sms')).toHaveLength(2));
+    // The second send ends when its answer takes the loader down.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(requests('user/send-verification-sms').map((request) => request.body)).toEqual([
       { dialCode: '+44', phoneNumber: '7700-900-123', greCaptchaToken: 'check-1' },
       { dialCode: '+44', phoneNumber: '7700-900-123', greCaptchaToken: 'check-2' },
