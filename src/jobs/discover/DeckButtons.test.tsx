@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DeckButtons } from './DeckButtons';
 
-// The spec's names stay the test ids; screen readers hear what each button does.
+// The buttons' names stay their test ids; screen readers hear what each button does.
 test.each([
   ['jobsForMe_rejectButton', 'Reject', 'reject'],
   ['jobsForMe_appliedButton', 'Save', 'save'],
