@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -32,6 +31,7 @@ import { createFakeTracking, setTrackingImplementation } from '@/core/platform/t
 import type { AppStore } from '@/app/testing/appStore';
 import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { tabbedApp } from '@/app/testing/tabbedApp';
 import { Text } from '@/ui/text/AppText';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -41,14 +41,6 @@ jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStan
 const server = fakeServerForSuite();
 allowNestedSameNameWarning();
 const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
-
-const Root = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const ProfileStack = createStackNavigator<HomeStackParamList>();
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 function MyProfile(props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
   return (
@@ -61,23 +53,6 @@ function MyProfile(props: StackScreenProps<HomeStackParamList, 'MyProfile'>) {
         </Pressable>
       )}
     />
-  );
-}
-
-function ProfileTab() {
-  return (
-    <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
-      <ProfileStack.Screen name="MyProfile" component={MyProfile} />
-    </ProfileStack.Navigator>
-  );
-}
-
-function Home() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MyProfile" component={ProfileTab} />
-      <Tabs.Screen name="Other" component={Stub} />
-    </Tabs.Navigator>
   );
 }
 
@@ -103,12 +78,7 @@ async function signedIn(profile: Record<string, unknown> = {}, reload?: Scripted
 
 async function showProfile(store: AppStore) {
   const navigation = await renderInApp(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Home" component={Home} />
-      {EDITORS.map((name) => (
-        <Root.Screen key={name} name={name} component={Stub} />
-      ))}
-    </Root.Navigator>,
+    tabbedApp({ tab: 'MyProfile', route: 'MyProfile', screen: MyProfile, stubRoutes: EDITORS }),
     store,
   );
   await settleTransitions();
@@ -292,12 +262,7 @@ test('a complete profile shows no completion bar', async () => {
 
 test('before the first profile only the header shows', async () => {
   const store = await bootstrappedStore();
-  await renderInApp(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Home" component={Home} />
-    </Root.Navigator>,
-    store,
-  );
+  await renderInApp(tabbedApp({ tab: 'MyProfile', route: 'MyProfile', screen: MyProfile }), store);
   expect(await screen.findByText('My profile')).toBeOnTheScreen();
   await pause(50);
   expect(screen.queryAllByTestId(/^expandablePanel\[/)).toEqual([]);
@@ -310,9 +275,7 @@ test('a failed reload keeps the sections; changes while away are drawn on return
     { method: 'GET', path: 'profile/jobseeker/my', status: 500, body: {} },
   );
   const navigation = await renderInApp(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Home" component={Home} />
-    </Root.Navigator>,
+    tabbedApp({ tab: 'MyProfile', route: 'MyProfile', screen: MyProfile }),
     store,
   );
   await waitFor(() => expect(profileLoads()).toBe(2));

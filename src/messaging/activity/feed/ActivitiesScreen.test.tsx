@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +10,7 @@ import {
 } from '@/app/testing/navigationTestSupport';
 import type { AppStore } from '@/app/testing/appStore';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { tabbedApp } from '@/app/testing/tabbedApp';
 import { signedInStore } from '@/app/testing/signedInStore';
 import { setActiveTabActivity } from '@/core/app/appActions';
 import { constants } from '@/core/constants';
@@ -25,7 +24,6 @@ import {
   createMemorySecureTokens,
   setSecureTokensImplementation,
 } from '@/core/platform/secureTokens';
-import { Text } from '@/ui/text/AppText';
 
 import { FETCH_ACTIVITIES_FULFILLED } from '../activityActionTypes';
 import { ActivitiesScreen } from './ActivitiesScreen';
@@ -34,41 +32,17 @@ const server = fakeServerForSuite();
 allowNestedSameNameWarning();
 allowBeforeSubmitParamWarning();
 
-const Root = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const FeedStack = createStackNavigator();
-
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function FeedTab() {
-  return (
-    <FeedStack.Navigator screenOptions={{ headerShown: false }}>
-      <FeedStack.Screen name="Activities" component={ActivitiesScreen} />
-    </FeedStack.Navigator>
-  );
-}
-
-function Home() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Activities" component={FeedTab} />
-      <Tabs.Screen name="Other" component={Stub} />
-    </Tabs.Navigator>
-  );
-}
-
 const EMPTY = { activities: { items: [], paginationMetadata: { pageSize: 10, totalCount: 0 } } };
 
 async function showFeed(store: AppStore) {
   const navigation = await renderInApp(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Home" component={Home} />
-      {['JobOfferDetails', 'Chat', 'BlogDetails'].map((name) => (
-        <Root.Screen key={name} name={name} component={Stub} />
-      ))}
-    </Root.Navigator>,
+    tabbedApp({
+      tab: 'Activities',
+      route: 'Activities',
+      screen: ActivitiesScreen,
+      stubRoutes: ['JobOfferDetails', 'Chat', 'BlogDetails'],
+      stubText: ({ name, params }) => `screen ${name} ${JSON.stringify(params ?? {})}`,
+    }),
     store,
   );
   await waitFor(() => expect(listRequests()).toHaveLength(3));
