@@ -34,6 +34,45 @@ function userDetailsOf(db: FakeDb, userId: number): UserDetails {
   return details;
 }
 
+// The contact-details members that name messaging apps and social networks.
+const MESSAGING_FIELDS = [
+  'messenger',
+  'telegram',
+  'skype',
+  'whatsApp',
+  'viber',
+  'signal',
+  'line',
+  'botim',
+  'discord',
+  'imo',
+  'googleHangouts',
+  'kakaoTalk',
+  'tencentQQ',
+  'weChat',
+  'zoom',
+];
+const SOCIAL_FIELDS = [
+  'facebook',
+  'vk',
+  'linkedIn',
+  'twitter',
+  'instagram',
+  'youTube',
+  'tumblr',
+  'tikTok',
+  'snapchat',
+  'medium',
+  'viadeo',
+  'xing',
+  'yelp',
+  'pinterest',
+];
+
+function membersNamed(body: Record<string, unknown>, names: readonly string[]) {
+  return Object.fromEntries(names.filter((name) => name in body).map((name) => [name, body[name]]));
+}
+
 const looksLikeEmail = (text: string) => /^[^@\s]+@[^@\s]+$/.test(text);
 
 function phoneTakenByOther(db: FakeDb, userId: number, code: unknown, number: unknown): boolean {
@@ -191,14 +230,20 @@ export const accountRoutes: Route[] = [
         phonePrimaryNumber !== undefined &&
         (details.phonePrimaryCode !== phonePrimaryCode ||
           details.phonePrimaryNumber !== phonePrimaryNumber);
+      // The second address and number are replaced whole: left out, they are cleared.
       Object.assign(details, {
         emailPrimary: emailPrimary ?? details.emailPrimary,
-        emailSecondary: body.emailSecondary ?? details.emailSecondary,
+        emailSecondary: body.emailSecondary ?? '',
         phonePrimaryCode: phonePrimaryCode ?? details.phonePrimaryCode,
         phonePrimaryNumber: phonePrimaryNumber ?? details.phonePrimaryNumber,
-        phoneSecondaryCode: body.phoneSecondaryCode ?? details.phoneSecondaryCode,
-        phoneSecondaryNumber: body.phoneSecondaryNumber ?? details.phoneSecondaryNumber,
+        phoneSecondaryCode: body.phoneSecondaryCode ?? '',
+        phoneSecondaryNumber: body.phoneSecondaryNumber ?? '',
       });
+      const profile = db.profiles[String(userId)];
+      if (profile) {
+        profile.contacts = membersNamed(body, MESSAGING_FIELDS);
+        profile.socialMedia = membersNamed(body, SOCIAL_FIELDS);
+      }
       return reply(200, { isPhoneNumberChanged });
     }),
   },

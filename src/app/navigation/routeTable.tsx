@@ -21,6 +21,7 @@ import {
   ChangeLanguageScreen,
   CompanyDetailsScreen,
   CompanyOffersScreen,
+  ContactDetailsScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
   FilterEmployersScreen,
@@ -163,7 +164,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'ContactDetails',
-    component: PendingScreen,
+    component: ContactDetailsScreen,
     header: (route) =>
       bar('TITLE_CONTACT_DETAILS', back('CANCEL'), submit(route, 'SAVE', 'Contact details')),
   },

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROOT_ROUTES } from '@/app/navigation/routeTable';
 import { stackScreenProps } from '@/app/navigation/stackOptions';
@@ -17,21 +17,36 @@ function Below() {
   return <Text>screen below</Text>;
 }
 
+function routeEntry(name: string) {
+  const entry = ROOT_ROUTES.find((route) => route.name === name);
+  if (!entry) throw new Error(`no route ${name}`);
+  return entry;
+}
+
 /**
  * An editing route of the app's route table, with its header, opened over a plain screen;
- * resolves once its opening transition has ended, unless `settle` is false.
+ * resolves once its opening transition has ended, unless `settle` is false. `alsoRoutes` are
+ * further routes of the table that the editor may lead to.
  */
 export async function openEditor<N extends keyof RootStackParamList & string>(
   store: AppStore,
   name: N,
-  { params, settle = true }: { params?: RootStackParamList[N]; settle?: boolean } = {},
+  {
+    params,
+    settle = true,
+    alsoRoutes = [],
+  }: {
+    params?: RootStackParamList[N];
+    settle?: boolean;
+    alsoRoutes?: readonly (keyof RootStackParamList & string)[];
+  } = {},
 ): Promise<void> {
-  const entry = ROOT_ROUTES.find((route) => route.name === name);
-  if (!entry) throw new Error(`no route ${name}`);
   await renderInApp(
     <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: false }}>
       <Stack.Screen name="Welcome" component={Below} />
-      <Stack.Screen {...stackScreenProps(name, entry)} />
+      {[name, ...alsoRoutes].map((route) => (
+        <Stack.Screen key={route} {...stackScreenProps(route, routeEntry(route))} />
+      ))}
     </Stack.Navigator>,
     store,
   );
@@ -41,6 +56,12 @@ export async function openEditor<N extends keyof RootStackParamList & string>(
 
 /** The header's save button, by its text. */
 export const saveButton = () => screen.getByText('Save');
+
+/** Presses the header's save button and lets the submit run for a moment. */
+export async function pressSave(ms = 150): Promise<void> {
+  fireEvent.press(saveButton());
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
 
 /** Whether the editor has gone back to the screen below. */
 export const isBack = () =>

@@ -682,6 +682,10 @@ export const translationsEn = {
   YOUR_USERNAME: 'Your username',
   YOU_VE_FOUND_EMPLOYERS: "You've found {{count}} employers.",
   YOU_WILL_FIND_JOBS: 'You will find here a list of new jobs.',
+  USERNAME: 'username',
+  ERROR_WRONG_USERNAME: 'Wrong {{name}} username',
+  A11Y_USERNAME_ON: 'Your {{name}} username',
+  A11Y_SHARE_PHONE_ON: 'Recruiters may reach my phone number on {{name}}',
 } satisfies Readonly<Record<string, string>>;
 
 // Keys in use that have no text: each is shown as written.

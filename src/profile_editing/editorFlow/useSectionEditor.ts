@@ -24,6 +24,7 @@ export interface EditorNavigation extends OpeningScreen {
   setParams(params: SubmitParams): void;
   isFocused(): boolean;
   goBack(): void;
+  canGoBack(): boolean;
   popToTop(): void;
 }
 
@@ -55,9 +56,11 @@ function servicesOf(latest: RefObject<Latest>, dispatch: AppDispatch): EditorSer
     closeModal: () => void latest.current.closeModal(),
     showMessage: (options) => latest.current.messages.showMessage(options),
     showNotificationError: (text) => latest.current.messages.showNotificationError(text),
-    // A submit still running when its editor was closed must not close the screen below.
+    // A submit still running when its editor was closed must not close the screen below; a
+    // stack reset while it ran (a changed phone number) may have left nothing to go back to.
     goBack: () => {
-      if (focused()) latest.current.navigation.goBack();
+      const screen = latest.current.navigation;
+      if (focused() && screen.canGoBack()) screen.goBack();
     },
     popToTop: () => {
       if (focused()) latest.current.navigation.popToTop();

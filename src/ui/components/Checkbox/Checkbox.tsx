@@ -37,6 +37,9 @@ export interface CheckboxProps {
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   origin?: string;
+  testID?: string;
+  /** Translated; the box's text when not given. */
+  accessibilityLabel?: string;
 }
 
 export function Checkbox({
@@ -50,6 +53,8 @@ export function Checkbox({
   textStyle,
   containerStyle,
   origin = '',
+  testID = 'notificationComplianceCheckbox',
+  accessibilityLabel,
 }: CheckboxProps) {
   const [error, setError] = useState<string>();
 
@@ -84,7 +89,8 @@ export function Checkbox({
     <View>
       <Pressable
         accessibilityRole="checkbox"
-        testID="notificationComplianceCheckbox"
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked }}
         onPress={handlePress}
         style={[styles.row, textInline ? styles.inline : styles.spread, containerStyle]}
