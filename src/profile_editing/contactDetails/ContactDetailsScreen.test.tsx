@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadFixture } from '../../../e2e/server/db';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor, pressSave } from '@/app/testing/editorHarness';
 import {
@@ -15,6 +16,7 @@ jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStan
 const server = fakeServerForSuite();
 allowBeforeSubmitParamWarning();
 
+const NURSE_PROFILE = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
 const PUT_PATH = 'profile/jobseeker/contact-details';
 const puts = () => server.log().filter((request) => request.method === 'PUT');
 const field = (name: string) => screen.getByTestId(`contactDetails_${name}`);
@@ -100,6 +102,29 @@ test('the default code left alone with the second number cleared: neither is sen
   fireEvent.changeText(field('alternative_number'), '');
   await pressSave();
   await waitFor(() => expect(screen.getByText('Contact details updated.')).toBeOnTheScreen());
+  expect(puts()[0]!.body).not.toHaveProperty('phoneSecondaryCode');
+  expect(puts()[0]!.body).not.toHaveProperty('phoneSecondaryNumber');
+});
+
+test('without a stored second number the code defaults to the country of residence', async () => {
+  const { userDetails, ...nurse } = NURSE_PROFILE;
+  const withoutSecond = {
+    ...(userDetails as object),
+    emailSecondary: null,
+    phoneSecondaryCode: null,
+  };
+  await server.script({
+    method: 'GET',
+    path: 'profile/jobseeker/my',
+    body: { ...nurse, userDetails: { ...withoutSecond, phoneSecondaryNumber: null } },
+    times: 2,
+  });
+  await openEditor(await signedInStore(), 'ContactDetails');
+  await waitFor(() => expect(field('alternative_dialCode').props.value).toBe('+44'));
+  expect(field('emailSecondary').props.value).toBe('');
+  await pressSave();
+  await waitFor(() => expect(screen.getByText('Contact details updated.')).toBeOnTheScreen());
+  expect(puts()[0]!.body).not.toHaveProperty('emailSecondary');
   expect(puts()[0]!.body).not.toHaveProperty('phoneSecondaryCode');
   expect(puts()[0]!.body).not.toHaveProperty('phoneSecondaryNumber');
 });

@@ -105,11 +105,9 @@ function ContactDetailsScreenView({ navigation }: Props) {
   const contact = useAppSelector(getCandidateContact);
   const profile = useAppSelector(selectProfile);
   const countries = useAppSelector(getCountryOptions);
-  const defaultPrefix = defaultDialCode(
-    contact.alternativePhoneNumberPrefix,
-    profile?.country_of_residence,
-    countries,
-  );
+  // The stored code is read as the editor opens, like the rest of the form.
+  const [storedPrefix] = useState(() => contact.alternativePhoneNumberPrefix);
+  const defaultPrefix = defaultDialCode(storedPrefix, profile?.country_of_residence, countries);
   const [kept, setForm] = useState(() => initialContactForm(contact, defaultPrefix));
   const [fields] = useState<Record<string, TextFormInput | null>>({});
   // Until it is edited, the alternative dial code follows its default, which the country
