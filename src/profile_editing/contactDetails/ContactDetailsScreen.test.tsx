@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadFixture } from '../../../e2e/server/db';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
-import { isBack, openEditor, pressSave } from '@/app/testing/editorHarness';
+import { isBack, openEditor, pressSave, saveButton } from '@/app/testing/editorHarness';
 import {
   allowBeforeSubmitParamWarning,
   settleTransitions,
@@ -95,6 +95,14 @@ test.each<[string, [string, string][], string]>([
   await waitFor(() => expect(screen.getByText(toast)).toBeOnTheScreen());
   expect(puts()).toEqual([]);
   expect(isBack()).toBe(false);
+});
+
+test('the editor saves from the moment it is shown, before its opening transition ends', async () => {
+  await openEditor(await signedInStore(), 'ContactDetails', { settle: false });
+  fireEvent.press(saveButton());
+  await settleTransitions();
+  await waitFor(() => expect(screen.getByText('Contact details updated.')).toBeOnTheScreen());
+  expect(puts()).toHaveLength(1);
 });
 
 test('the default code left alone with the second number cleared: neither is sent', async () => {

@@ -133,6 +133,7 @@ function ContactDetailsScreenView({ navigation }: Props) {
   useSectionEditor({
     navigation,
     loaderOnOpen: false,
+    openAtOnce: true,
     settings: {
       after: ['reload', 'closeLoader', 'toast', 'back'],
       successToast: 'MESSAGE_CONTACT_DETAILS_UPDATED',

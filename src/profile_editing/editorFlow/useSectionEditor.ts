@@ -37,6 +37,8 @@ export interface SectionEditorOptions {
   onOpen?: () => void;
   /** Shows the busy loader until the opening has ended; true unless given. */
   loaderOnOpen?: boolean;
+  /** Opens as soon as the screen is first shown, not after its opening transition. */
+  openAtOnce?: boolean;
 }
 
 interface Latest {
@@ -81,6 +83,7 @@ export function useSectionEditor({
   readForm,
   onOpen,
   loaderOnOpen = true,
+  openAtOnce = false,
 }: SectionEditorOptions): { remove: (settings: DeleteSettings) => Promise<void> } {
   const dispatch = useAppDispatch();
   const messages = useMessages();
@@ -97,15 +100,19 @@ export function useSectionEditor({
     const own = createSectionRunner(servicesOf(latest, dispatch));
     runner.current = own;
     if (loaderOnOpen) opened.showLoader(LOADER_TIMEOUT_MS);
-    const opening = afterOpeningTransition(screen, () => {
+    const open = () => {
       screen.setParams({
         beforeSubmit: () => own.submit(latest.current.settings, () => latest.current.readForm()),
       });
       latest.current.onOpen?.();
       if (loaderOnOpen) void latest.current.closeModal();
-    });
-    return opening.cancel;
-  }, [dispatch, loaderOnOpen]);
+    };
+    if (openAtOnce) {
+      open();
+      return undefined;
+    }
+    return afterOpeningTransition(screen, open).cancel;
+  }, [dispatch, loaderOnOpen, openAtOnce]);
 
   const remove = useCallback(
     (deletion: DeleteSettings) => runner.current?.remove(deletion) ?? Promise.resolve(),
