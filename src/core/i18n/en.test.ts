@@ -148,6 +148,7 @@ const EXPECTED_KEYS = `
   TEMPORARY TEXT_PENDING TEXT_REJECTED TEXT_SHORTLISTED TO_ALTERNATIVE TRAINING TRAVEL_NURSING TRY_AGAIN TYPE
   UNABLE_TO_RENDER_CONTENT UNDERGRADUATE UPLOAD USE_PHONE_GALLERY WORK_WITH_US_VIDEO YEAR YEARS YES
   YOUR_PHONE_NUMBER YOUR_USERNAME YOU_VE_FOUND_EMPLOYERS YOU_WILL_FIND_JOBS
+  USERNAME ERROR_WRONG_USERNAME A11Y_USERNAME_ON A11Y_SHARE_PHONE_ON
 `
   .split(/\s+/)
   .filter((key) => key !== '');
@@ -185,8 +186,8 @@ const texts = Object.entries(translationsEn)
   .map(([, text]) => text);
 
 test('the table holds exactly the expected keys', () => {
-  expect(EXPECTED_KEYS).toHaveLength(655);
-  expect(new Set(EXPECTED_KEYS).size).toBe(655);
+  expect(EXPECTED_KEYS).toHaveLength(659);
+  expect(new Set(EXPECTED_KEYS).size).toBe(659);
   expect(Object.keys(translationsEn).sort()).toEqual([...EXPECTED_KEYS].sort());
 });
 
@@ -231,7 +232,7 @@ test('the deleted-account text ends with the support address', () => {
 
 test.each([
   ['hold a line break', (text: string) => text.includes('\n'), 14],
-  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 37],
+  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 40],
   ['begin or end with a blank', (text: string) => text !== text.trim(), 7],
 ])('a fixed number of texts %s', (_what, matches, count) => {
   expect(texts.filter(matches)).toHaveLength(count);

@@ -92,7 +92,7 @@ function ContactIcon({ name }: { name: string }) {
 function Heading({ text, children }: { text: TranslationKey; children?: ReactNode }) {
   return (
     <View style={styles.headingRow}>
-      <Text style={editorStyles.heading} accessibilityRole="header">
+      <Text style={[editorStyles.heading, styles.grow]} accessibilityRole="header">
         {translate(text)}
       </Text>
       {children}
