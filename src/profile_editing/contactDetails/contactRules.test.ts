@@ -163,6 +163,11 @@ test.each<[string, Partial<ContactForm>, string | null]>([
   expect(firstFailingCheck(form(patch), STORED)).toBe(expected && keys[expected]);
 });
 
+test('two empty e-mail addresses are not the same address', () => {
+  const withoutEmail = { ...STORED, email: '' };
+  expect(firstFailingCheck(form({ emailSecondary: '' }), withoutEmail)).toBeNull();
+});
+
 test('the opening form: nulls become empty texts, boxes only tick for values that count', () => {
   const stored: CandidateContact = {
     ...CONTACT,
