@@ -30,3 +30,5 @@ export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLa
 export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
 export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
 export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
+export { EditLanguage } from '@/profile_editing/languages/EditLanguage';
+export { PreviewLanguage } from '@/profile_editing/languages/PreviewLanguage';

@@ -15,6 +15,8 @@ export interface ListPickerHandle extends PickerHandleBase {
 export interface ListPickerProps {
   ref?: Ref<ListPickerHandle>;
   options?: readonly string[];
+  /** How an option reads in the list; the field shows the value itself. */
+  optionText?: (option: string) => string;
   additionalOptions?: readonly string[];
   value?: string;
   /** The picked text, and the value it replaces. */
@@ -37,6 +39,7 @@ const NO_OPTIONS: readonly string[] = [];
 export function ListPicker({
   ref,
   options = NO_OPTIONS,
+  optionText = (option) => option,
   additionalOptions = NO_OPTIONS,
   value,
   onChangeValue,
@@ -98,7 +101,7 @@ export function ListPicker({
         <OptionRows
           options={options}
           additionalOptions={additionalOptions}
-          textOf={(option) => option}
+          textOf={optionText}
           onPick={pick}
         />
       </PickerDialog>
