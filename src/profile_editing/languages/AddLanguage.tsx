@@ -60,7 +60,6 @@ export function AddLanguage({
         accessibilityLabel={`editLanguage_level[${field}]`}
         label={translate(LEVEL_TEXT[field])}
         options={levelChoices}
-        optionText={(label) => translate(label as TranslationKey)}
         value={isNative && hideLevelsWhileNative ? '' : levels[field]}
         onChangeValue={(label) => onLevel(field, label)}
         disabled={isNative}

@@ -10,6 +10,7 @@ import {
   updateCandidateLanguage,
   updateCandidateLanguageExam,
 } from '@/candidate_profile/candidate/candidateActions';
+import { BUILT_IN_API_CONSTS } from '@/core/app/apiConsts';
 import { selectApiConsts } from '@/core/app/appSelectors';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { fetchLanguageExams, fetchLanguagesOptions } from '@/core/options/optionsActions';
@@ -306,7 +307,7 @@ function EditLanguageView({ navigation, route }: Props) {
           }}
           onLanguageReport={reportLanguage}
           levels={levels}
-          levelChoices={levelChoices(consts.language_levels)}
+          levelChoices={levelChoices(consts.language_levels ?? BUILT_IN_API_CONSTS.language_levels)}
           onLevel={(field, label) => setLevels((current) => ({ ...current, [field]: label }))}
           keepPicker={(field) => (handle) => {
             set('pickers', { ...held.pickers, [field]: handle });

@@ -15,8 +15,6 @@ export interface ListPickerHandle extends PickerHandleBase {
 export interface ListPickerProps {
   ref?: Ref<ListPickerHandle>;
   options?: readonly string[];
-  /** How an option reads in the list; the field shows the value itself. */
-  optionText?: (option: string) => string;
   additionalOptions?: readonly string[];
   value?: string;
   /** The picked text, and the value it replaces. */
@@ -39,7 +37,6 @@ const NO_OPTIONS: readonly string[] = [];
 export function ListPicker({
   ref,
   options = NO_OPTIONS,
-  optionText = (option) => option,
   additionalOptions = NO_OPTIONS,
   value,
   onChangeValue,
@@ -101,7 +98,7 @@ export function ListPicker({
         <OptionRows
           options={options}
           additionalOptions={additionalOptions}
-          textOf={optionText}
+          textOf={(option) => option}
           onPick={pick}
         />
       </PickerDialog>
