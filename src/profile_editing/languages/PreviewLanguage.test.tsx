@@ -6,7 +6,7 @@ import { isBack, openEditor } from '@/app/testing/editorHarness';
 import { settleTransitions } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
 import { getUserDetails } from '@/account/user/userActions';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/app/testing/appStore';
 import type { CandidateLanguage } from '@/candidate_profile/candidate/candidateTypes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
