@@ -166,6 +166,17 @@ describe('adding a language', () => {
     ).toEqual([2, 2]);
   });
 
+  test('two quick presses add the language once', async () => {
+    await open();
+    await pick('editLanguage_language', 'German');
+    setLevels();
+    fireEvent.press(screen.getByText('Add'));
+    fireEvent.press(screen.getByText('Add'));
+    await waitFor(() => expect(screen.getByText('Language added.')).toBeOnTheScreen());
+    await pause(300);
+    expect(writes()).toEqual([`POST ${LANGUAGE}`, 'GET profile/jobseeker/my']);
+  });
+
   test('a refused language: its key, and no exam is sent', async () => {
     await germanWithExam('7');
     await server.script({ method: 'POST', path: LANGUAGE, status: 500, body: {} });
