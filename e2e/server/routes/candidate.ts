@@ -80,12 +80,71 @@ function listRoutes(path: string, field: string, key = 'id'): Route[] {
   ];
 }
 
-/** The exam writes refuse a result-less body with a list of messages, as the server does. */
-function examRefusal(body: Entry): ApiReply | null {
-  const results = body.languageExamResults;
-  return Array.isArray(results) && results.length > 0
-    ? null
-    : reply(400, { languageExamResults: ['Exam results are required.'] });
+const OUT_OF_RANGE = { results: ['Result is out of range'] };
+
+type Position = {
+  id?: unknown;
+  name?: unknown;
+  resultType?: unknown;
+  resultRangeMin?: unknown;
+  resultRangeMax?: unknown;
+  options?: unknown;
+};
+
+const optionsOf = (position: Position): Entry[] =>
+  Array.isArray(position.options) ? (position.options as Entry[]) : [];
+
+function outOfRange(value: unknown, position: Position): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value !== 'number') return true;
+  const below = typeof position.resultRangeMin === 'number' && value < position.resultRangeMin;
+  const above = typeof position.resultRangeMax === 'number' && value > position.resultRangeMax;
+  return below || above;
+}
+
+/**
+ * The stored results of an exam, one per position as the profile lists them; a refusal as the
+ * server words it when a body has no results or a value is outside its position's range.
+ */
+function storedResults(body: Entry, positions: Position[]): { results: Entry[] } | ApiReply {
+  const sent = body.languageExamResults;
+  if (!Array.isArray(sent) || sent.length === 0) {
+    return reply(400, { languageExamResults: ['Exam results are required.'] });
+  }
+  const results: Entry[] = [];
+  for (const [index, position] of positions.entries()) {
+    const answer = (sent as Entry[]).find((r) => r?.languageExamResultId === position.id) ?? {};
+    if (outOfRange(answer.result, position)) return reply(400, OUT_OF_RANGE);
+    const option = optionsOf(position).find((o) => o.id === answer.languageExamResultOptionId);
+    results.push({
+      languageExamResultId: position.id ?? index,
+      resultName: position.name,
+      resultType: position.resultType,
+      result: position.resultType === 2 ? null : (answer.result ?? null),
+      option: option ? option.name : null,
+    });
+  }
+  return { results };
+}
+
+function referenceExam(db: FakeDb, languageId: unknown, examId: unknown): Entry | undefined {
+  const exams = db.reference.languageExams[String(languageId)] ?? [];
+  return exams.find((exam) => exam.id === examId);
+}
+
+const positionsOf = (exam: Entry): Position[] =>
+  Array.isArray(exam.results) ? (exam.results as Position[]) : [];
+
+// A stored exam keeps its positions' ids beside the ranges, so that a change can be checked.
+function positionsOfStored(exam: Entry): Position[] {
+  const results = Array.isArray(exam.results) ? (exam.results as Entry[]) : [];
+  const available = Array.isArray(exam.avaliableResults) ? (exam.avaliableResults as Entry[]) : [];
+  return results.map((result, index) => ({
+    ...available[index],
+    id: result.languageExamResultId,
+    name: result.resultName,
+    resultType: result.resultType,
+  }));
 }
 
 function languageExamsOf(profile: Profile): Entry[] {
@@ -143,20 +202,30 @@ export const candidateRoutes: Route[] = [
     }),
   },
   {
+    // The stored exam is keyed by the reference exam's id, one per language.
     method: 'POST',
     pattern: `${BASE}/language/exam`,
-    handler: user((req, profile) => {
+    handler: user((req, profile, db) => {
       const body = bodyOf(req);
-      const refusal = examRefusal(body);
-      if (refusal) return refusal;
       const language = listOf(profile, 'languages').find((l) => l.languageId === body.languageId);
       if (!language) return reply(404, { message: 'language-not-found' });
+      const reference = referenceExam(db, body.languageId, body.languageExamId);
+      if (!reference) return reply(400, { languageExamId: ['Exam not found.'] });
+      const positions = positionsOf(reference);
+      const stored = storedResults(body, positions);
+      if (!('results' in stored)) return stored;
       const exam = {
-        languageExamId: (nextId += 1),
-        name: 'Language exam',
-        results: body.languageExamResults,
+        languageExamId: reference.id,
+        name: reference.name,
+        results: stored.results,
+        avaliableResults: positions.map((position) => ({
+          resultRangeMin: position.resultRangeMin ?? null,
+          resultRangeMax: position.resultRangeMax ?? null,
+          options: optionsOf(position),
+        })),
       };
-      language.languageExams = [...((language.languageExams as Entry[]) ?? []), exam];
+      const kept = Array.isArray(language.languageExams) ? (language.languageExams as Entry[]) : [];
+      language.languageExams = [...kept.filter((e) => e.languageExamId !== reference.id), exam];
       return reply(200, exam);
     }),
   },
@@ -164,12 +233,11 @@ export const candidateRoutes: Route[] = [
     method: 'PUT',
     pattern: `${BASE}/language/exam/:id`,
     handler: user((req, profile) => {
-      const body = bodyOf(req);
-      const refusal = examRefusal(body);
-      if (refusal) return refusal;
       const exam = languageExamsOf(profile).find((e) => e.languageExamId === idOf(req));
       if (!exam) return reply(404, { message: 'exam-not-found' });
-      exam.results = body.languageExamResults;
+      const stored = storedResults(bodyOf(req), positionsOfStored(exam));
+      if (!('results' in stored)) return stored;
+      exam.results = stored.results;
       return reply(200, exam);
     }),
   },
@@ -191,8 +259,17 @@ export const candidateRoutes: Route[] = [
   {
     method: 'POST',
     pattern: `${BASE}/language`,
-    handler: user((req, profile) => {
-      const entry = { ...bodyOf(req), id: (nextId += 1), name: 'Language', languageExams: [] };
+    handler: user((req, profile, db) => {
+      const body = bodyOf(req);
+      const known = db.reference.languages.find((language) => language.id === body.languageId);
+      if (!known) return reply(400, { languageId: ['Language not found.'] });
+      const entry = {
+        ...body,
+        id: (nextId += 1),
+        name: known.name,
+        textCode: known.textCode,
+        languageExams: [],
+      };
       listOf(profile, 'languages').push(entry);
       return reply(200, entry);
     }),

@@ -31,3 +31,5 @@ export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
 export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
 export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
 export { ContactDetailsScreen } from '@/profile_editing/contactDetails/ContactDetailsScreen';
+export { EditLanguage } from '@/profile_editing/languages/EditLanguage';
+export { PreviewLanguage } from '@/profile_editing/languages/PreviewLanguage';

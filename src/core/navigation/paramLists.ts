@@ -56,13 +56,15 @@ export type EditLanguageParams = SubmitParams & {
   isEditExam?: boolean;
   language?: RecordParam;
   isNativeSpeaker?: boolean;
-  averageLevel?: number;
-  listeningLevel?: number;
-  speakingLevel?: number;
-  readingLevel?: number;
-  writingLevel?: number;
-  results?: unknown[];
+  /** Level labels, "A1" to "C2". */
+  averageLevel?: string;
+  listeningLevel?: string;
+  speakingLevel?: string;
+  readingLevel?: string;
+  writingLevel?: string;
+  results?: { results?: unknown };
   examData?: RecordParam;
+  certificateIdOnAccount?: unknown;
 };
 
 export type PreviewLanguageParams = {

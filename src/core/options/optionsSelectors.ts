@@ -29,6 +29,8 @@ export const getRegionOptions = fieldSelector('regionOptions', orEmpty);
 export const getNationalityOptions = fieldSelector('nationalityOptions', orNull);
 export const getCityOptions = fieldSelector('cityOptions', orEmpty);
 export const getEmploymentOptions = fieldSelector('employmentOptions', orNull);
+export const getLanguageOptions = fieldSelector('languageOptions', orEmpty);
+export const getLanguageExamsOptions = fieldSelector('languageExamsOptions', orEmpty);
 
 export const optionSelectors = {
   getCountryOptions,
@@ -36,5 +38,7 @@ export const optionSelectors = {
   getNationalityOptions,
   getCityOptions,
   getEmploymentOptions,
+  getLanguageOptions,
+  getLanguageExamsOptions,
   selectCurrencySymbols,
 };

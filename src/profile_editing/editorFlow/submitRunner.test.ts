@@ -146,6 +146,16 @@ test.each<{
     expected: ['loader 30000', 'put', 'reload', 'toast 1 MESSAGE_BASIC_INFO_UPDATED', 'back'],
   },
   {
+    name: 'without the loader: the request, the waited reload, back and toast',
+    settings: {
+      withLoader: false,
+      after: ['waitForReload', 'back', 'toast'],
+      refetchOffers: false,
+    },
+    form: (events) => ({ requests: [request(events, 'post', ok())] }),
+    expected: ['post', 'reload', 'back', 'toast 1 MESSAGE_BASIC_INFO_UPDATED'],
+  },
+  {
     name: 'close the loader, toast, then back',
     settings: { after: ['reload', 'closeLoader', 'toast', 'back'], refetchOffers: false },
     form: (events) => ({ requests: [request(events, 'put', ok())] }),

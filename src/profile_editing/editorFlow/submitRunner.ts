@@ -46,6 +46,8 @@ export interface SubmitSettings {
   /** 'message' (default): an error toast; 'notification': the notification service's. */
   errorToast?: 'message' | 'notification';
   loaderTimeout?: number;
+  /** Shows the busy loader while the requests run; true unless given. */
+  withLoader?: boolean;
   /** Keeps further submits away this long after the request settled. */
   holdAfterMs?: number;
 }
@@ -152,7 +154,9 @@ export function createSectionRunner(services: EditorServices) {
         return false;
       }
     }
-    services.showLoader(settings.loaderTimeout ?? LOADER_TIMEOUT_MS);
+    if (settings.withLoader !== false) {
+      services.showLoader(settings.loaderTimeout ?? LOADER_TIMEOUT_MS);
+    }
     for (const request of form.requests) {
       const error = errorOf(await request());
       if (error !== null) {

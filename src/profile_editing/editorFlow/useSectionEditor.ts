@@ -41,17 +41,21 @@ export interface SectionEditorOptions {
   openAtOnce?: boolean;
 }
 
-interface Latest {
-  settings: SubmitSettings;
-  readForm: () => SubmitForm;
-  onOpen?: () => void;
-  navigation: EditorNavigation;
+interface LatestServices {
+  navigation: Pick<EditorNavigation, 'isFocused' | 'goBack' | 'canGoBack' | 'popToTop'>;
   messages: MessagesService;
   closeModal: () => Promise<void>;
 }
 
+interface Latest extends LatestServices {
+  settings: SubmitSettings;
+  readForm: () => SubmitForm;
+  onOpen?: () => void;
+  navigation: EditorNavigation;
+}
+
 /** The services of the editor as drawn last, read at each use. */
-function servicesOf(latest: RefObject<Latest>, dispatch: AppDispatch): EditorServices {
+function servicesOf(latest: RefObject<LatestServices>, dispatch: AppDispatch): EditorServices {
   const focused = () => latest.current.navigation.isFocused();
   return {
     showLoader: (timeout) => latest.current.messages.showLoader(timeout),
@@ -119,4 +123,25 @@ export function useSectionEditor({
     [],
   );
   return { remove };
+}
+
+/** The delete runner alone, for a screen that deletes but saves nothing through the header. */
+export function useSectionDelete(
+  navigation: LatestServices['navigation'],
+): (settings: DeleteSettings) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const messages = useMessages();
+  const { closeModal } = useModal();
+  const latest = useRef<LatestServices>({ navigation, messages, closeModal });
+  useLayoutEffect(() => {
+    latest.current = { navigation, messages, closeModal };
+  });
+  const runner = useRef<SectionRunner | null>(null);
+  useEffect(() => {
+    runner.current = createSectionRunner(servicesOf(latest, dispatch));
+  }, [dispatch]);
+  return useCallback(
+    (deletion: DeleteSettings) => runner.current?.remove(deletion) ?? Promise.resolve(),
+    [],
+  );
 }

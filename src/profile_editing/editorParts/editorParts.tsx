@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
@@ -10,10 +10,19 @@ import { Text } from '@/ui/text/AppText';
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
 /** The scrolling page of an editor's form. */
-export function EditorPage({ testID, children }: { testID: string; children: ReactNode }) {
+export function EditorPage({
+  testID,
+  children,
+  scrollRef,
+}: {
+  testID: string;
+  children: ReactNode;
+  scrollRef?: Ref<ScrollView>;
+}) {
   return (
     <KeyboardAvoidingScrollView
       testID={testID}
+      innerRef={scrollRef}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -27,10 +36,16 @@ export function LinkText({
   text,
   onPress,
   testID,
+  deletes = false,
+  prefix = '',
 }: {
   text: TranslationKey;
+  /** Shown before the text, such as "+ ". */
+  prefix?: string;
   onPress: () => void;
   testID: string;
+  /** Drawn in the delete colour. */
+  deletes?: boolean;
 }) {
   return (
     <Pressable
@@ -41,7 +56,9 @@ export function LinkText({
       hitSlop={12}
       style={styles.link}
     >
-      <Text style={styles.linkText}>{translate(text)}</Text>
+      <Text
+        style={[styles.linkText, deletes && styles.deleteText]}
+      >{`${prefix}${translate(text)}`}</Text>
     </Pressable>
   );
 }
@@ -90,6 +107,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 48 },
   link: { minHeight: 44, justifyContent: 'center', marginRight: 24 },
   linkText: { color: COLORS.primary, fontSize: FONT_SIZES.small, textDecorationLine: 'underline' },
+  deleteText: { color: COLORS.red },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
   chip: { minHeight: 44 },
 });
