@@ -22,6 +22,7 @@ import {
   CompanyDetailsScreen,
   CompanyOffersScreen,
   DeleteAccountScreen,
+  ExamsScreen,
   EnterEmailScreen,
   FilterEmployersScreen,
   FilterScreen,
@@ -37,6 +38,7 @@ import {
   RegisterFormScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
+  SkillsetScreen,
   SplashScreen,
   WelcomeScreen,
 } from './screenIndex';
@@ -153,7 +155,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Skillset',
-    component: PendingScreen,
+    component: SkillsetScreen,
     header: (route) =>
       bar(
         route.params?.Add === true ? 'TITLE_ADD_SKILLS' : 'TITLE_SKILLSET',
@@ -170,7 +172,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Onboarding', component: OnboardingScreen },
   {
     name: 'Exams',
-    component: PendingScreen,
+    component: ExamsScreen,
     header: (route) =>
       bar(
         route.params?.Add === true ? 'TITLE_ADD_EXAMS' : 'TITLE_EXAMS',

@@ -30,3 +30,5 @@ export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLa
 export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
 export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
 export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
+export { ExamsScreen } from '@/profile_editing/exams/ExamsScreen';
+export { SkillsetScreen } from '@/profile_editing/skills/SkillsetScreen';
