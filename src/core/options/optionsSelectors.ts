@@ -44,5 +44,4 @@ export const selectExamOptions = (state: RootState) => state.options.examOptions
 export const selectSkillOptions = (state: RootState) => state.options.skillOptions;
 /** The query texts whose search is under way. */
 export const selectPendingExamSearches = (state: RootState) => state.options.isPendingExamOptions;
-export const selectPendingSkillSearches = (state: RootState) =>
-  state.options.isPendingSkillOptions;
+export const selectPendingSkillSearches = (state: RootState) => state.options.isPendingSkillOptions;
