@@ -104,6 +104,15 @@ function referenceName(items: { id: number; name: string }[], id: unknown, kind:
   return items.find((item) => item.id === id)?.name ?? `${kind} ${String(id)}`;
 }
 
+/** The name the profile already gives the skill of that id, by its record or its nested skill. */
+function savedSkillName(profile: Profile, id: unknown): string | undefined {
+  const entry = listOf(profile, 'skills').find(
+    (skill) => skill.id === id || (skill.skill as Entry | undefined)?.id === id,
+  );
+  const name = (entry?.skill as Entry | undefined)?.name ?? entry?.name;
+  return typeof name === 'string' ? name : undefined;
+}
+
 const user = (handle: (req: ApiRequest, profile: Profile, db: FakeDb) => ApiReply): Handler =>
   authorized((req, db, userId) => handle(req, profileOf(db, userId), db));
 
@@ -141,7 +150,9 @@ export const candidateRoutes: Route[] = [
       const skills = bodyOf(req).skills;
       profile.skills = (Array.isArray(skills) ? (skills as Entry[]) : []).map((skill) => ({
         id: skill.id,
-        name: referenceName(db.reference.skills, skill.id, 'Skill'),
+        name:
+          savedSkillName(profile, skill.id) ??
+          referenceName(db.reference.skills, skill.id, 'Skill'),
         level: skill.level,
       }));
       return reply(200, { status: 200, message: 'skills-saved' });
