@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures';
-import { NURSE, shownBy, startSignedIn } from '../signedIn';
+import { NURSE, pressSave as save, shownBy, startSignedIn } from '../signedIn';
 
 const BASIC_PATH = 'profile/jobseeker/basic-information';
 const profilePage = (page: Page) => shownBy(page, 'data-testid', 'myProfile_page');
@@ -20,14 +20,6 @@ async function choose(page: Page, field: string, text: string): Promise<void> {
   await shownBy(page, 'data-testid', field).fill(text);
   await shownBy(page, 'data-testid', `${field}_suggestions`)
     .getByRole('button', { name: text, exact: true })
-    .click();
-}
-
-async function save(page: Page): Promise<void> {
-  await page
-    .getByRole('button')
-    .filter({ hasText: /^Save$/ })
-    .last()
     .click();
 }
 

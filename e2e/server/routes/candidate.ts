@@ -158,6 +158,20 @@ function formField(raw: unknown, name: string): string | null {
   return new RegExp(`name="${name}"\\r?\\n\\r?\\n([^\\r\\n]*)`).exec(raw)?.[1] ?? null;
 }
 
+/** The reference entry's name, as the server resolves a saved id. */
+function referenceName(items: { id: number; name: string }[], id: unknown, kind: string): string {
+  return items.find((item) => item.id === id)?.name ?? `${kind} ${String(id)}`;
+}
+
+/** The name the profile already gives the skill of that id, by its record or its nested skill. */
+function savedSkillName(profile: Profile, id: unknown): string | undefined {
+  const entry = listOf(profile, 'skills').find(
+    (skill) => skill.id === id || (skill.skill as Entry | undefined)?.id === id,
+  );
+  const name = (entry?.skill as Entry | undefined)?.name ?? entry?.name;
+  return typeof name === 'string' ? name : undefined;
+}
+
 const user = (handle: (req: ApiRequest, profile: Profile, db: FakeDb) => ApiReply): Handler =>
   authorized((req, db, userId) => handle(req, profileOf(db, userId), db));
 
@@ -177,12 +191,12 @@ export const candidateRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: `${BASE}/exams`,
-    handler: user((req, profile) => {
+    handler: user((req, profile, db) => {
       const ids = bodyOf(req).examIds;
       profile.exams = (Array.isArray(ids) ? ids : []).map((exam, index) => ({
         id: 500 + index,
         exam,
-        name: `Exam ${String(exam)}`,
+        name: referenceName(db.reference.exams, exam, 'Exam'),
       }));
       return reply(200, profile.exams);
     }),
@@ -191,11 +205,13 @@ export const candidateRoutes: Route[] = [
     // Confirms without the records, as the server does.
     method: 'PUT',
     pattern: `${BASE}/skills`,
-    handler: user((req, profile) => {
+    handler: user((req, profile, db) => {
       const skills = bodyOf(req).skills;
       profile.skills = (Array.isArray(skills) ? (skills as Entry[]) : []).map((skill) => ({
         id: skill.id,
-        name: `Skill ${String(skill.id)}`,
+        name:
+          savedSkillName(profile, skill.id) ??
+          referenceName(db.reference.skills, skill.id, 'Skill'),
         level: skill.level,
       }));
       return reply(200, { status: 200, message: 'skills-saved' });

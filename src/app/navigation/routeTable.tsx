@@ -24,6 +24,7 @@ import {
   ContactDetailsScreen,
   DeleteAccountScreen,
   EditLanguage,
+  ExamsScreen,
   EnterEmailScreen,
   FilterEmployersScreen,
   FilterScreen,
@@ -40,6 +41,7 @@ import {
   RegisterFormScreen,
   SettingsContactDetailsScreen,
   SettingsScreen,
+  SkillsetScreen,
   SplashScreen,
   WelcomeScreen,
 } from './screenIndex';
@@ -156,7 +158,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Skillset',
-    component: PendingScreen,
+    component: SkillsetScreen,
     header: (route) =>
       bar(
         route.params?.Add === true ? 'TITLE_ADD_SKILLS' : 'TITLE_SKILLSET',
@@ -173,7 +175,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Onboarding', component: OnboardingScreen },
   {
     name: 'Exams',
-    component: PendingScreen,
+    component: ExamsScreen,
     header: (route) =>
       bar(
         route.params?.Add === true ? 'TITLE_ADD_EXAMS' : 'TITLE_EXAMS',

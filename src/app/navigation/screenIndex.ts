@@ -33,3 +33,5 @@ export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScre
 export { ContactDetailsScreen } from '@/profile_editing/contactDetails/ContactDetailsScreen';
 export { EditLanguage } from '@/profile_editing/languages/EditLanguage';
 export { PreviewLanguage } from '@/profile_editing/languages/PreviewLanguage';
+export { ExamsScreen } from '@/profile_editing/exams/ExamsScreen';
+export { SkillsetScreen } from '@/profile_editing/skills/SkillsetScreen';

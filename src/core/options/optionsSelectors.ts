@@ -42,3 +42,10 @@ export const optionSelectors = {
   getLanguageExamsOptions,
   selectCurrencySymbols,
 };
+
+/** Search results by the exact query text they were asked for. */
+export const selectExamOptions = (state: RootState) => state.options.examOptions;
+export const selectSkillOptions = (state: RootState) => state.options.skillOptions;
+/** The query texts whose search is under way. */
+export const selectPendingExamSearches = (state: RootState) => state.options.isPendingExamOptions;
+export const selectPendingSkillSearches = (state: RootState) => state.options.isPendingSkillOptions;

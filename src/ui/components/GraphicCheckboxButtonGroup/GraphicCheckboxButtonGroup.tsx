@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   pill: { height: 36, paddingHorizontal: 14, borderWidth: 1, borderColor: COLORS.primary },
   unselected: { borderColor: COLORS.lightGray },
-  text: { fontSize: FONT_SIZES.xxsmall, flex: 0 },
+  // Sized by its text: the web reads `flex: 0` as a zero basis and draws no text at all.
+  text: { fontSize: FONT_SIZES.xxsmall, flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   afterPicture: { marginLeft: 6 },
   more: { color: COLORS.darkGray, marginLeft: 4 },
 });
