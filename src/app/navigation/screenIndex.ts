@@ -30,3 +30,6 @@ export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLa
 export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
 export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
 export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
+export { BlogScreen } from '@/blog_reader/dashboard/BlogScreen';
+export { BlogShowAllScreen } from '@/blog_reader/lists/BlogShowAllScreen';
+export { BlogSavesScreen } from '@/blog_reader/lists/BlogSavesScreen';
