@@ -16,6 +16,7 @@ import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules
 import { PendingScreen } from './PendingScreen';
 import {
   ActiveChats,
+  BlogDetailsScreen,
   ChatScreen,
   BasicInformationScreen,
   ChangeLanguageScreen,
@@ -132,7 +133,11 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   { name: 'BlogShowAll', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
   { name: 'BlogSaves', component: PendingScreen, header: () => bar('SAVES', back('BACK')) },
-  { name: 'BlogDetails', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
+  {
+    name: 'BlogDetails',
+    component: BlogDetailsScreen,
+    header: () => bar('BLOG', back('BACK')),
+  },
   {
     name: 'ChangeLanguage',
     component: ChangeLanguageScreen,
