@@ -16,6 +16,7 @@ import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules
 import { PendingScreen } from './PendingScreen';
 import {
   ActiveChats,
+  BlogDetailsScreen,
   ChatScreen,
   BasicInformationScreen,
   BlogSavesScreen,
@@ -134,7 +135,11 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   { name: 'BlogShowAll', component: BlogShowAllScreen, header: () => bar('BLOG', back('BACK')) },
   { name: 'BlogSaves', component: BlogSavesScreen, header: () => bar('SAVES', back('BACK')) },
-  { name: 'BlogDetails', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
+  {
+    name: 'BlogDetails',
+    component: BlogDetailsScreen,
+    header: () => bar('BLOG', back('BACK')),
+  },
   {
     name: 'ChangeLanguage',
     component: ChangeLanguageScreen,

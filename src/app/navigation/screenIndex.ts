@@ -33,3 +33,4 @@ export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScre
 export { BlogScreen } from '@/blog_reader/dashboard/BlogScreen';
 export { BlogShowAllScreen } from '@/blog_reader/lists/BlogShowAllScreen';
 export { BlogSavesScreen } from '@/blog_reader/lists/BlogSavesScreen';
+export { BlogDetailsScreen } from '@/blog_reader/details/BlogDetailsScreen';
