@@ -14,7 +14,7 @@ import { AppNavigatorContainer } from './AppNavigator';
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The splash, discover, my-jobs, activities and my-profile screens have tests of their own; here
+// The splash, discover, my-jobs, activities, my-profile and blog screens have tests of their own; here
 // they only have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -25,6 +25,7 @@ jest.mock('./screenIndex', () => {
     JobsScreen: () => <View testID="jobs" />,
     MyProfileScreen: () => <View testID="myProfile" />,
     ActivitiesScreen: () => <View testID="activities" />,
+    BlogScreen: () => <View testID="blog" />,
   };
 });
 

@@ -30,4 +30,7 @@ export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLa
 export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
 export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
 export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
+export { BlogScreen } from '@/blog_reader/dashboard/BlogScreen';
+export { BlogShowAllScreen } from '@/blog_reader/lists/BlogShowAllScreen';
+export { BlogSavesScreen } from '@/blog_reader/lists/BlogSavesScreen';
 export { BlogDetailsScreen } from '@/blog_reader/details/BlogDetailsScreen';

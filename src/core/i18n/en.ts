@@ -686,6 +686,10 @@ export const translationsEn = {
   YOUR_USERNAME: 'Your username',
   YOU_VE_FOUND_EMPLOYERS: "You've found {{count}} employers.",
   YOU_WILL_FIND_JOBS: 'You will find here a list of new jobs.',
+  // blog reader controls
+  BLOG_NEXT_POST: 'Next post',
+  BLOG_OPEN_POST: 'Open the post',
+  BLOG_PREVIOUS_POST: 'Previous post',
 } satisfies Readonly<Record<string, string>>;
 
 // Keys in use that have no text: each is shown as written.
