@@ -19,14 +19,12 @@ declare global {
   }
 }
 
-/** From the activity feed's blog tab, the post's title opens it. */
+/** More, then Blog: the latest article's title opens it. */
 async function openPost(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab.Activities').click();
-  await shownBy(page, 'aria-label', 'Blog').click();
-  await shownBy(page, 'data-testid', `rowActivity[7001]`)
-    .getByText('Night shifts without burnout')
-    .click();
+  await page.getByTestId('tab.MoreOptions').click();
+  await shownBy(page, 'data-testid', 'moreOptions_Blog').click();
+  await shownBy(page, 'data-testid', `blogCard_title_${POST}`).click();
   await expect(control(page, 'blogDetails_title')).toHaveText('Night shifts without burnout');
 }
 
