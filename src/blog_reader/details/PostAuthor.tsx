@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { authorName, blogAuthorPhoto } from '@/blog_reader/blog/blogAddresses';
 import type { BlogAuthor } from '@/blog_reader/blog/blogTypes';
 import { constants } from '@/core/constants';
 import { translate, translateServerText } from '@/core/i18n/translate';
@@ -7,19 +8,17 @@ import { Icon } from '@/ui/icon/Icon';
 import type { IoniconName } from '@/ui/icon/iconNames';
 import { Text } from '@/ui/text/AppText';
 
-import { authorPhotoAddress } from './postAddresses';
 import { count } from './postRules';
 import { PostHtml } from './PostBody';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
 function BlogAuthorCard({ author }: { author: BlogAuthor }) {
-  const name = [author.firstName, author.lastName].filter(Boolean).join(' ');
   return (
     <View style={styles.card}>
-      <Image source={{ uri: authorPhotoAddress(author) }} style={styles.photo} />
+      <Image source={{ uri: blogAuthorPhoto(author) }} style={styles.photo} />
       <View style={styles.cardText}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{authorName(author)}</Text>
         <View style={styles.cardLine}>
           <Icon set="ionicons" name="newspaper-outline" size={14} color={COLORS.darkGray} />
           <Text style={styles.small}>

@@ -54,6 +54,7 @@ export function PostButtons({ post, place, onClap, onSave, onShare }: PostButton
         onPress={onClap}
       >
         <Icon
+          testID={`blogDetails_clapIcon_${place}_${clapped ? 'on' : 'off'}`}
           set="material-community"
           name="hand-clap"
           size={22}
@@ -70,6 +71,7 @@ export function PostButtons({ post, place, onClap, onSave, onShare }: PostButton
         onPress={onSave}
       >
         <Icon
+          testID={`blogDetails_saveIcon_${place}_${saved ? 'on' : 'off'}`}
           set="ionicons"
           name={saved ? 'heart' : 'heart-outline'}
           size={22}

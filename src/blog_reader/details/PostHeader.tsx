@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { authorName } from '@/blog_reader/blog/blogAddresses';
 import type { BlogPost } from '@/blog_reader/blog/blogTypes';
+import { BlogCover } from '@/blog_reader/dashboard/BlogCover';
 import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -9,20 +11,15 @@ import { Icon } from '@/ui/icon/Icon';
 import { Text } from '@/ui/text/AppText';
 import { TOUCH_SLOP } from '@/ui/touchSlop';
 
-import { coverAddress } from './postAddresses';
-import { authorName, count, listOf, publishedDay, tagOrigin } from './postRules';
+import { count, listOf, publishedDay, tagOrigin } from './postRules';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
 
+// The cover rule reads the short form's author; the full form names it `author`.
 function Cover({ post }: { post: BlogPost }) {
   return (
     <View style={styles.coverBox}>
-      <Image
-        testID="blogDetails_cover"
-        source={{ uri: coverAddress(post) }}
-        style={styles.cover}
-        resizeMode="cover"
-      />
+      <BlogCover blog={{ ...post, addedBy: post.author }} />
       <View style={styles.badge}>
         <Icon set="material-community" name="fire" size={16} color={COLORS.white} />
         <Text style={styles.badgeText}>{translate('HOT_NOW')}</Text>
@@ -99,7 +96,7 @@ export function PostHeader({ post }: { post: BlogPost }) {
         <Icon set="ionicons" name="person-outline" size={16} color={COLORS.darkGray} />
         <Text style={styles.smallText}>{`${translate('POSTEDBY')} `}</Text>
         <Text testID="blogDetails_author" style={[styles.smallText, styles.bold]}>
-          {authorName(post)}
+          {post.author ? authorName(post.author) : ''}
         </Text>
       </View>
       <View style={styles.figures}>
@@ -121,7 +118,6 @@ export function PostHeader({ post }: { post: BlogPost }) {
 
 const styles = StyleSheet.create({
   coverBox: { height: 180, marginBottom: 24 },
-  cover: { height: 180, width: '100%', backgroundColor: COLORS.lightGray },
   badge: {
     position: 'absolute',
     bottom: -14,

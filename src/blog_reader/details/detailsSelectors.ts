@@ -7,5 +7,3 @@ export const selectPostShown = (state: RootState, blogId: number | string): Blog
   const post = state.blog.blogDetails;
   return post && sameBlogId(post.id, blogId) ? post : null;
 };
-
-export const selectBlogPending = (state: RootState): boolean => state.blog.isPending;

@@ -12,9 +12,6 @@ export function tagOrigin(post: BlogPost): string {
   return '';
 }
 
-export const authorName = (post: BlogPost): string =>
-  [post.author?.firstName, post.author?.lastName].filter(Boolean).join(' ');
-
 /** Counts never show below 0, whatever the server or a reaction left. */
 export const count = (value: number | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : 0;

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 
 import { blogReaction } from '@/blog_reader/blog/blogActions';
+import { selectBlogPending } from '@/blog_reader/blog/blogSelectors';
 import type { BlogPost, BlogReactionKind } from '@/blog_reader/blog/blogTypes';
 import { errorOfResult } from '@/core/api/errorOfResult';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
-import { selectBlogPending } from './detailsSelectors';
 import { createReactionWait } from './reactionWait';
 
 /**
