@@ -31,12 +31,14 @@ function BlogHotNowView({ blogs }: { blogs: BlogPost[] }) {
             color={COLORS.white}
             onPress={() => step(-1)}
             testID="blogHotNow_back"
+            overPicture
           />
           <StepArrow
             direction="forward"
             color={COLORS.white}
             onPress={() => step(1)}
             testID="blogHotNow_forward"
+            overPicture
           />
         </View>
         <View style={styles.badge}>

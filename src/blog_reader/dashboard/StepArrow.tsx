@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { Icon } from '@/ui/icon/Icon';
 
@@ -8,10 +9,12 @@ interface Props {
   color: string;
   onPress: () => void;
   testID: string;
+  /** Over a cover: a dark disc keeps the arrow readable on any picture. */
+  overPicture?: boolean;
 }
 
 /** One of a carousel's two step buttons. */
-export function StepArrow({ direction, color, onPress, testID }: Props) {
+export function StepArrow({ direction, color, onPress, testID, overPicture = false }: Props) {
   const back = direction === 'back';
   return (
     <Pressable
@@ -20,7 +23,7 @@ export function StepArrow({ direction, color, onPress, testID }: Props) {
       accessibilityLabel={translate(back ? 'BLOG_PREVIOUS_POST' : 'BLOG_NEXT_POST')}
       onPress={onPress}
       hitSlop={4}
-      style={styles.arrow}
+      style={[styles.arrow, overPicture && styles.overPicture]}
     >
       <Icon
         set="ionicons"
@@ -34,4 +37,5 @@ export function StepArrow({ direction, color, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  overPicture: { borderRadius: 22, backgroundColor: constants.COLORS.blackTransparent },
 });
