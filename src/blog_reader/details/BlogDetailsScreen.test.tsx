@@ -117,6 +117,22 @@ test('a post without date and tags reads "-- --" and shows the tags label alone'
   expect(screen.queryByText('Show more')).toBeNull();
 });
 
+test('a post of bare fields draws its parts empty and no count below 0', async () => {
+  await server.script({
+    method: 'GET',
+    path: 'blog/content/3005',
+    body: { id: 3005, title: 'Bare', claps: -3, views: -1, sections: [{ type: 9, content: 'x' }] },
+  });
+  renderPost(3005);
+  await shown();
+  expect(screen.getByTestId('blogDetails_title').props.children).toBe('Bare');
+  expect(claps()).toBe('0');
+  expect(screen.getByText('-- --')).toBeTruthy();
+  expect(screen.queryByTestId('blogDetails_section[0]')).toBeNull();
+  expect(screen.queryByTestId('blogDetails_about')).toBeNull();
+  expect(screen.queryByText('Show more')).toBeNull();
+});
+
 test('quick presses share one wait: five claps send one clap, a clap then a save only the save', async () => {
   renderPost(RICH);
   await shown();
@@ -157,6 +173,7 @@ test('a refused save turns the heart back and shows the error', async () => {
 test('a waiting reaction is sent at once when the page closes or shows another post', async () => {
   const { view, showPost } = renderPost(RICH);
   await shown();
+  fireEvent.press(screen.getByText('Show more'));
   fireEvent.press(screen.getByTestId('blogDetails_clap_top'));
   showPost(3002);
   await waitFor(() => expect(reactions()).toEqual([`blog/clap/${RICH}`]), WAIT);
@@ -169,6 +186,8 @@ test('a waiting reaction is sent at once when the page closes or shows another p
   );
   // The clap meant for the first post leaves the second one as the server sent it.
   expect(store.getState().blog.blogDetails).toMatchObject({ id: 3002, claps: 6, isClapped: false });
+  // The tags, unfolded on the first post, stay so.
+  expect(screen.getByTestId('blogDetails_tag[abroad]')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('blogDetails_save_top'));
   view.unmount();

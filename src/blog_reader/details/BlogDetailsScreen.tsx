@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchBlogDetails } from '@/blog_reader/blog/blogActions';
@@ -58,6 +58,7 @@ function BlogDetailsView({ route }: Props) {
   const dispatch = useAppDispatch();
   const post = useAppSelector((state) => selectPostShown(state, blogId));
   const reactions = usePostReactions(blogId);
+  const [tagsUnfolded, setTagsUnfolded] = useState(false);
   usePostFetch(blogId);
 
   if (!post) {
@@ -89,7 +90,7 @@ function BlogDetailsView({ route }: Props) {
 
   return (
     <ScrollView testID="blogDetails_page" style={styles.screen}>
-      <PostHeader post={post} />
+      <PostHeader post={post} unfolded={tagsUnfolded} onUnfold={() => setTagsUnfolded(true)} />
       {buttons('top', post)}
       <PostBody post={post} onDownload={download} />
       {buttons('bottom', post)}

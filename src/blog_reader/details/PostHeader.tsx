@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { authorName } from '@/blog_reader/blog/blogAddresses';
@@ -43,9 +42,13 @@ function Figure({
   );
 }
 
-function Tags({ post }: { post: BlogPost }) {
-  // Unfolded once, the tags stay so for the screen's life, across posts.
-  const [unfolded, setUnfolded] = useState(false);
+interface TagsFolding {
+  /** Held by the screen: unfolded once, the tags stay so across posts. */
+  unfolded: boolean;
+  onUnfold: () => void;
+}
+
+function Tags({ post, unfolded, onUnfold }: { post: BlogPost } & TagsFolding) {
   const tags = listOf(post.tags);
   const shown = unfolded ? tags : tags.slice(0, 1);
   const open = (label: string) =>
@@ -77,7 +80,7 @@ function Tags({ post }: { post: BlogPost }) {
             accessibilityRole="button"
             accessibilityLabel={translate('SHOW_MORE')}
             hitSlop={TOUCH_SLOP}
-            onPress={() => setUnfolded(true)}
+            onPress={onUnfold}
           >
             <Text style={styles.showMore}>{translate('SHOW_MORE')}</Text>
           </Pressable>
@@ -88,7 +91,7 @@ function Tags({ post }: { post: BlogPost }) {
 }
 
 /** The post's cover, author line, figures, title and tags. */
-export function PostHeader({ post }: { post: BlogPost }) {
+export function PostHeader({ post, ...folding }: { post: BlogPost } & TagsFolding) {
   return (
     <>
       <Cover post={post} />
@@ -111,7 +114,7 @@ export function PostHeader({ post }: { post: BlogPost }) {
         {!!post.subtitle && <Text style={styles.subtitle}>{post.subtitle}</Text>}
       </View>
       <View style={styles.line} />
-      <Tags post={post} />
+      <Tags post={post} {...folding} />
     </>
   );
 }
