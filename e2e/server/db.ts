@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { seedBlogBoard, type BlogBoard, type BlogFixture } from './blogBoard';
 import { seedEmployerBoard, type EmployerBoard, type EmployersFixture } from './employerBoard';
 import { seedJobBoard, type JobBoard, type OffersFixture } from './jobBoard';
 import type { ReferenceData } from './reference';
@@ -48,6 +49,8 @@ export interface FakeDb {
   reference: ReferenceData;
   /** The activity feed's items, by the type of the answer that lists them. */
   activities: ActivityFeed;
+  /** Blog posts, their authors and each account's claps and saves. */
+  blog: BlogBoard;
 }
 
 // The employer pages' own jobs take their statuses on the same board as the offers.
@@ -71,5 +74,6 @@ export function seedDb(): FakeDb {
     employers: seedEmployerBoard(employers),
     reference: loadFixture<ReferenceData>('reference'),
     activities: loadFixture<ActivityFeed>('activities'),
+    blog: seedBlogBoard(loadFixture<BlogFixture>('blog')),
   };
 }

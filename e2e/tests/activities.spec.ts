@@ -104,5 +104,7 @@ test('messages open their conversation; articles show their day and open the pos
   await expect(rows(page).getByText('05.03.2024')).toHaveCount(4);
   await expect(page.getByText('A survey about your week')).toHaveCount(0);
   await row(page, 7001).click();
-  await expect(shownBy(page, 'data-testid', 'pending.BlogDetails')).toBeVisible();
+  await expect(shownBy(page, 'data-testid', 'blogDetails_title')).toHaveText(
+    'Night shifts without burnout',
+  );
 });

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { activityRoutes } from './activities';
 import { authRoutes } from './auth';
+import { blogRoutes } from './blog';
 import { candidateRoutes, documentRoutes } from './candidate';
 import { chatRoutes } from './chat';
 import { constsRoutes } from './consts';
@@ -28,4 +29,5 @@ export const apiRoutes: Route[] = [
   ...referenceRoutes,
   ...chatRoutes,
   ...activityRoutes,
+  ...blogRoutes,
 ];

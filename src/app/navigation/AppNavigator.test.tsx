@@ -14,7 +14,7 @@ import { AppNavigatorContainer } from './AppNavigator';
 allowNestedSameNameWarning();
 fakeDeviceForSuite();
 
-// The splash, discover, my-jobs, activities and my-profile screens have tests of their own; here
+// The splash, discover, my-jobs, activities, my-profile and blog screens have tests of their own; here
 // they only have to be there.
 jest.mock('./screenIndex', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -25,6 +25,7 @@ jest.mock('./screenIndex', () => {
     JobsScreen: () => <View testID="jobs" />,
     MyProfileScreen: () => <View testID="myProfile" />,
     ActivitiesScreen: () => <View testID="activities" />,
+    BlogScreen: () => <View testID="blog" />,
   };
 });
 
@@ -72,14 +73,15 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   await settleTransitions();
 });
 
-test.each(['BlogDetails'])(
+test.each(['EditMyEmployment'])(
   '%s, drawn before its screen is built, has a back that works',
   async (name) => {
     renderWithAppServices(<AppNavigatorContainer />);
     expect(await screen.findByTestId('splash')).toBeOnTheScreen();
     act(() => NavigationService.navigate(name as 'Register'));
     expect(await screen.findByTestId(`pending.${name}`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('navBarBack'));
+    // The bar's first button goes back; an editor's save button is drawn the same way.
+    fireEvent.press(screen.getAllByTestId('navBarBack')[0]!);
     await waitFor(() => expect(screen.queryByTestId(`pending.${name}`)).toBeNull());
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await settleTransitions();

@@ -11,9 +11,9 @@ import { PanelBlog } from '@/ui/navBar/PanelBlog';
 import { PanelIcon } from '@/ui/navBar/PanelIcon';
 
 import { back, bar, chat } from './headers/headerParts';
-import { PendingScreen } from './PendingScreen';
 import {
   ActivitiesScreen,
+  BlogScreen,
   EmployersScreen,
   JobsForMeScreen,
   JobsScreen,
@@ -65,7 +65,7 @@ export const HOME_SCREENS: {
   MyProfile: { component: MyProfile },
   MoreOptions: { component: MoreOptionsScreen },
   Blog: {
-    component: PendingScreen,
+    component: BlogScreen,
     header: () => bar('BLOG', back('BACK'), <PanelBlog tintColor={COLORS.darkBlue} />),
   },
   Employers: {

@@ -16,8 +16,11 @@ import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules
 import { PendingScreen } from './PendingScreen';
 import {
   ActiveChats,
+  BlogDetailsScreen,
   ChatScreen,
   BasicInformationScreen,
+  BlogSavesScreen,
+  BlogShowAllScreen,
   ChangeLanguageScreen,
   CompanyDetailsScreen,
   CompanyOffersScreen,
@@ -135,9 +138,13 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
     component: SettingsScreen,
     header: () => bar('TITLE_SETTINGS', back('BACK')),
   },
-  { name: 'BlogShowAll', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
-  { name: 'BlogSaves', component: PendingScreen, header: () => bar('SAVES', back('BACK')) },
-  { name: 'BlogDetails', component: PendingScreen, header: () => bar('BLOG', back('BACK')) },
+  { name: 'BlogShowAll', component: BlogShowAllScreen, header: () => bar('BLOG', back('BACK')) },
+  { name: 'BlogSaves', component: BlogSavesScreen, header: () => bar('SAVES', back('BACK')) },
+  {
+    name: 'BlogDetails',
+    component: BlogDetailsScreen,
+    header: () => bar('BLOG', back('BACK')),
+  },
   {
     name: 'ChangeLanguage',
     component: ChangeLanguageScreen,

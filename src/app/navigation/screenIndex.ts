@@ -35,3 +35,7 @@ export { EditLanguage } from '@/profile_editing/languages/EditLanguage';
 export { PreviewLanguage } from '@/profile_editing/languages/PreviewLanguage';
 export { ExamsScreen } from '@/profile_editing/exams/ExamsScreen';
 export { SkillsetScreen } from '@/profile_editing/skills/SkillsetScreen';
+export { BlogScreen } from '@/blog_reader/dashboard/BlogScreen';
+export { BlogShowAllScreen } from '@/blog_reader/lists/BlogShowAllScreen';
+export { BlogSavesScreen } from '@/blog_reader/lists/BlogSavesScreen';
+export { BlogDetailsScreen } from '@/blog_reader/details/BlogDetailsScreen';

@@ -142,7 +142,12 @@ describe('restore of a saved copy', () => {
         isPendingApiConnection: false,
       },
     ],
-    ['blog', 'root', { savedPosts: [5] }, { savedPosts: [5] }],
+    [
+      'blog',
+      'root',
+      { savedBlogs: [{ id: 5 }], pageSaves: 2, isPending: true },
+      { ...initial.blog, savedBlogs: [{ id: 5 }], pageSaves: 2, isPending: false },
+    ],
     ['chat', 'root', { unreadCount: 4 }, { unreadCount: 4 }],
     [
       'registration',

@@ -120,7 +120,8 @@ const EXPECTED_KEYS = `
   ALREADY_REGISTERED ALTERNATIVE_EMAIL ALTERNATIVE_PHONE_NUMBER AMBULANCE_SERVICES ANYTIME APPLIED
   APPLY APP_NAME APP_VERSION ARCHIVE ARCHIVED ARTICLES AS_THEY_COME AT_LEAST_NATIONALITIES
   AT_LEAST_PROFESSIONS AT_LEAST_SPECIALIZATIONS AVAILABILITY B1 B2 BACK BACK_TO_LOGIN BASIC BENEFITS
-  BIO BIRTH_DATE BLOG BUSY_JOB_MATCHING C1 C2 CAMERA_PRIVILAGES_MISSING CANCEL CATEGORY CHANGE_IMAGE
+  BIO BIRTH_DATE BLOG BLOG_CLAP_POST BLOG_DOWNLOAD_FILE BLOG_NEXT_POST BLOG_OPEN_POST
+  BLOG_PREVIOUS_POST BLOG_SAVE_POST BLOG_SHARE_POST BUSY_JOB_MATCHING C1 C2 CAMERA_PRIVILAGES_MISSING CANCEL CATEGORY CHANGE_IMAGE
   CLEAR_ALL CLICK_HERE CLICK_HERE_CANNOT_FIND CLICK_HERE_SELECT CONFIRM CONTACT CONTRACT COUNTRY
   COUNTRY_LABEL COUNTRY_OF_RESIDENCE CURRENCY CURRENT_EMPLOYER DATE_POST DECLINED DELETE DELETED
   DIRECT_EMPLOYER DISCOVER_ACTIVATION DOWNLOAD_FILE EDIT EDIT_IN_SETTINGS EDIT_PHOTO_AND_NAME EDIT_PROFILE_SECTION EMAIL EMAIL_ALREADY_USED EMPLOYEES
@@ -186,8 +187,8 @@ const texts = Object.entries(translationsEn)
   .map(([, text]) => text);
 
 test('the table holds exactly the expected keys', () => {
-  expect(EXPECTED_KEYS).toHaveLength(659);
-  expect(new Set(EXPECTED_KEYS).size).toBe(659);
+  expect(EXPECTED_KEYS).toHaveLength(666);
+  expect(new Set(EXPECTED_KEYS).size).toBe(666);
   expect(Object.keys(translationsEn).sort()).toEqual([...EXPECTED_KEYS].sort());
 });
 
@@ -232,7 +233,7 @@ test('the deleted-account text ends with the support address', () => {
 
 test.each([
   ['hold a line break', (text: string) => text.includes('\n'), 14],
-  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 40],
+  ['hold a placeholder', (text: string) => /\{\{\w+\}\}/.test(text), 41],
   ['begin or end with a blank', (text: string) => text !== text.trim(), 7],
 ])('a fixed number of texts %s', (_what, matches, count) => {
   expect(texts.filter(matches)).toHaveLength(count);

@@ -84,6 +84,10 @@ export const translationsEn = {
   BIO: 'Bio',
   BIRTH_DATE: 'Date of birth',
   BLOG: 'Blog',
+  BLOG_CLAP_POST: 'Clap for this post',
+  BLOG_DOWNLOAD_FILE: 'Download {{name}}',
+  BLOG_SAVE_POST: 'Save this post',
+  BLOG_SHARE_POST: 'Share this post',
   BTN_CHANGE_FILTERS: 'Change filters',
   BTN_CHANGE_LANGUAGE: 'Change language',
   BTN_CHANGE_PREFERENCES: 'Change preferences',
@@ -686,6 +690,10 @@ export const translationsEn = {
   ERROR_WRONG_USERNAME: 'Wrong {{name}} username',
   A11Y_USERNAME_ON: 'Your {{name}} username',
   A11Y_SHARE_PHONE_ON: 'Recruiters may reach my phone number on {{name}}',
+  // blog reader controls
+  BLOG_NEXT_POST: 'Next post',
+  BLOG_OPEN_POST: 'Open the post',
+  BLOG_PREVIOUS_POST: 'Previous post',
 } satisfies Readonly<Record<string, string>>;
 
 // Keys in use that have no text: each is shown as written.

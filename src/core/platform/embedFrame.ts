@@ -7,6 +7,11 @@ export interface EmbedFrameProps {
   /** Announced to screen readers. */
   title: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * For pages that are files of our own server (uploads): no script runs, and nothing loads
+   * from any other origin, in any frame.
+   */
+  held?: boolean;
 }
 
 /** The origin of an address ("https://host"), or null for one that has none. */

@@ -53,3 +53,17 @@ test.each([
   render(<HtmlContent html={html} />);
   expect(screen.getByText('deep text')).toBeTruthy();
 });
+
+test('kept inline styles and underlines are drawn; the rest is not', () => {
+  render(
+    <HtmlContent
+      html={
+        '<p style="text-align: right"><u>under</u> ' +
+        '<span style="color: #d0021b; font-style: italic; font-size: 60px">red</span></p>'
+      }
+    />,
+  );
+  expect(screen.getByText('under')).toHaveStyle({ textDecorationLine: 'underline' });
+  expect(screen.getByText('red')).toHaveStyle({ color: '#d0021b', fontStyle: 'italic' });
+  expect(screen.getByText('red')).not.toHaveStyle({ fontSize: 60 });
+});

@@ -37,7 +37,13 @@ const HEADING_STYLES: Readonly<Record<HeadingLevel, TextStyle | null>> = {
 
 // App texts do not inherit their size from an outer text, so every run carries its block's look.
 function Span({ span, look, drawing }: { span: HtmlSpan; look: TextLook; drawing: Drawing }) {
-  const style = [look, span.bold && styles.bold, span.italic && styles.italic];
+  const style = [
+    look,
+    span.bold && styles.bold,
+    span.italic && styles.italic,
+    span.color !== undefined && { color: span.color },
+    span.decoration !== undefined && { textDecorationLine: span.decoration },
+  ];
   const { link } = span;
   if (link === undefined) return <Text style={style}>{span.text}</Text>;
   return (
@@ -55,7 +61,12 @@ function Span({ span, look, drawing }: { span: HtmlSpan; look: TextLook; drawing
 function Block({ block, drawing }: { block: HtmlBlock; drawing: Drawing }) {
   if (block.kind === 'paragraph') {
     const heading = block.level !== 0;
-    const look = [styles.text, drawing.textStyle, HEADING_STYLES[block.level]];
+    const look = [
+      styles.text,
+      drawing.textStyle,
+      HEADING_STYLES[block.level],
+      block.align !== undefined && { textAlign: block.align },
+    ];
     return (
       <Text style={[look, heading ? styles.heading : styles.paragraph]}>
         {block.spans.map((span, index) => (
@@ -82,7 +93,10 @@ function Block({ block, drawing }: { block: HtmlBlock; drawing: Drawing }) {
   );
 }
 
-/** Draws an HTML text as native text: paragraphs, headings, lists, bold, italics and links. */
+/**
+ * Draws an HTML text as native text: paragraphs, headings, lists, bold, italics, underlines,
+ * links and the safe part of inline styles.
+ */
 export const HtmlContent = memo(function HtmlContent({
   html,
   style,

@@ -1,3 +1,4 @@
+import { inlineStyle, type InlineStyle, type TextAlign, type TextDecoration } from './inlineStyle';
 import { openableAddress } from './linkAddress';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
@@ -10,13 +11,16 @@ export interface HtmlSpan {
   italic: boolean;
   /** Only addresses that may be opened; a link to anything else is plain text. */
   link?: string;
+  /** From the kept part of an inline style. */
+  color?: string;
+  decoration?: TextDecoration;
 }
 
 /** 0 is body text, 1 to 4 the heading levels. */
 export type HeadingLevel = 0 | 1 | 2 | 3 | 4;
 
 export type HtmlBlock =
-  | { kind: 'paragraph'; level: HeadingLevel; spans: HtmlSpan[] }
+  | { kind: 'paragraph'; level: HeadingLevel; spans: HtmlSpan[]; align?: TextAlign }
   | { kind: 'list'; ordered: boolean; items: HtmlBlock[][] };
 
 type SpanStyle = Omit<HtmlSpan, 'text'>;
@@ -61,7 +65,30 @@ const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 const VISIBLE = /[^ \t\n\r\f]/;
 
 function sameStyle(a: HtmlSpan, b: HtmlSpan): boolean {
-  return a.bold === b.bold && a.italic === b.italic && a.link === b.link;
+  return (
+    a.bold === b.bold &&
+    a.italic === b.italic &&
+    a.link === b.link &&
+    a.color === b.color &&
+    a.decoration === b.decoration
+  );
+}
+
+function withUnderline(decoration: TextDecoration | undefined): TextDecoration {
+  return decoration === 'line-through' || decoration === 'underline line-through'
+    ? 'underline line-through'
+    : 'underline';
+}
+
+/** The look an element's own `style` gives its content. */
+function styled(style: SpanStyle, own: InlineStyle): SpanStyle {
+  const next: SpanStyle = { ...style };
+  if (own.bold !== undefined) next.bold = own.bold;
+  if (own.italic !== undefined) next.italic = own.italic;
+  if (own.color !== undefined) next.color = own.color;
+  if (own.decoration === 'none') delete next.decoration;
+  else if (own.decoration !== undefined) next.decoration = own.decoration;
+  return next;
 }
 
 /** Collapses white space as browsers do and joins runs of one look; a line break starts afresh. */
@@ -110,6 +137,7 @@ class BlockCollector {
   readonly blocks: HtmlBlock[] = [];
   private spans: HtmlSpan[] = [];
   level: HeadingLevel = 0;
+  align: TextAlign | undefined;
 
   constructor(readonly budget: TextBudget) {}
 
@@ -130,7 +158,9 @@ class BlockCollector {
     const spans = this.spans;
     this.spans = [];
     if (!spans.some((span) => VISIBLE.test(span.text))) return;
-    this.blocks.push({ kind: 'paragraph', level: this.level, spans: normalized(spans) });
+    const paragraph: HtmlBlock = { kind: 'paragraph', level: this.level, spans: normalized(spans) };
+    if (this.align) paragraph.align = this.align;
+    this.blocks.push(paragraph);
   }
 
   push(block: HtmlBlock): void {
@@ -187,35 +217,45 @@ function rowLine(row: HtmlElement, style: SpanStyle, into: BlockCollector): void
   into.flush();
 }
 
-function walk(node: HtmlNode, style: SpanStyle, into: BlockCollector): void {
+function tagLook(name: string, style: SpanStyle): SpanStyle {
+  if (name === 'strong' || name === 'b') return { ...style, bold: true };
+  if (name === 'em' || name === 'i') return { ...style, italic: true };
+  if (name === 'u') return { ...style, decoration: withUnderline(style.decoration) };
+  return style;
+}
+
+function walk(node: HtmlNode, outerStyle: SpanStyle, into: BlockCollector): void {
   if (node.type === 'text') {
-    into.add(node.text, style);
+    into.add(node.text, outerStyle);
     return;
   }
   const { name, children } = node;
-  const inner = (next: SpanStyle) => children.forEach((child) => walk(child, next, into));
   if (HIDDEN.has(name)) return;
+  const own = inlineStyle(node.attributes.style);
+  // An element's own style wins over its tag's look, as in browsers.
+  const style = styled(tagLook(name, outerStyle), own);
+  const inner = (next: SpanStyle) => children.forEach((child) => walk(child, next, into));
+  // Alignment is a block's: it holds for the paragraphs drawn inside it.
+  const block = (level: HeadingLevel) => {
+    into.flush();
+    const outer = { level: into.level, align: into.align };
+    into.level = level;
+    into.align = own.align ?? into.align;
+    inner(style);
+    into.flush();
+    into.level = outer.level;
+    into.align = outer.align;
+  };
   if (name === 'br') {
     into.add('\n', style);
-  } else if (name === 'strong' || name === 'b') {
-    inner({ ...style, bold: true });
-  } else if (name === 'em' || name === 'i') {
-    inner({ ...style, italic: true });
   } else if (name === 'a') {
     inner({ ...style, link: openableAddress(node.attributes.href) ?? undefined });
   } else if (name === 'tr') {
     rowLine(node, style, into);
   } else if (BLOCKS.has(name)) {
-    into.flush();
-    inner(style);
-    into.flush();
+    block(into.level);
   } else if (HEADING_LEVELS.has(name)) {
-    into.flush();
-    const outer = into.level;
-    into.level = HEADING_LEVELS.get(name) ?? 0;
-    inner(style);
-    into.flush();
-    into.level = outer;
+    block(HEADING_LEVELS.get(name) ?? 0);
   } else if (name === 'ul' || name === 'ol') {
     into.push(listOf(node, style, into.budget));
   } else if (name === 'li') {

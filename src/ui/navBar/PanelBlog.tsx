@@ -15,6 +15,7 @@ export function PanelBlog({
       color={tintColor}
       size={iconSize}
       style={style}
+      testID="panelBlog"
     />
   );
 }

@@ -22,15 +22,20 @@ export interface ShareButtonProps {
   iconColor?: string;
 }
 
-async function shareLink(url: string, message: string): Promise<void> {
-  const title = translate('SHARE_TITLE');
+/**
+ * Opens the system share sheet on an address; the outcome is not reported. Title and subject
+ * default to the app's own.
+ */
+export async function shareLink(
+  url: string,
+  message: string,
+  title = translate('SHARE_TITLE'),
+  subject = translate('SHARE_SUBJECT'),
+): Promise<void> {
   // Android's sheet shares the text only, so the address goes into it there.
   const text = Platform.OS === 'android' ? [message, url].filter(Boolean).join('\n') : message;
   try {
-    await Share.share(
-      { title, message: text, url },
-      { subject: translate('SHARE_SUBJECT'), dialogTitle: title },
-    );
+    await Share.share({ title, message: text, url }, { subject, dialogTitle: title });
   } catch {
     // No share sheet (a browser without navigator.share) or the user closed it.
   }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 
+import { UploadedVideoPlayer } from './UploadedVideoPlayer';
 import { VideoPlayer, vimeoFrameHeight } from './VideoPlayer';
 
 beforeEach(() => {
@@ -57,4 +58,36 @@ test('the frame stays on its embed host: other pages may not load in it', () => 
 
 test('the Vimeo frame is 16:9', () => {
   expect(vimeoFrameHeight(1600)).toBe(900);
+});
+
+describe('an uploaded video', () => {
+  const upload = 'https://api.example.test/api/photo/user/811/night%20shift.mp4';
+  const held = () => screen.getByTestId('uploadedVideo');
+
+  test('shows after its wait, in a web view without scripts held to its own origin', () => {
+    render(<UploadedVideoPlayer uri={upload} wait={100} />);
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByTestId('uploadedVideo')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(held().props).toMatchObject({
+      source: { uri: upload },
+      javaScriptEnabled: false,
+      originWhitelist: ['https://api.example.test'],
+      allowFileAccess: false,
+    });
+  });
+
+  test.each([
+    ['its own file', upload, true, true],
+    ['another file of its origin', 'https://api.example.test/api/other.mp4', true, true],
+    ['another origin', 'https://tracker.example/x', true, false],
+    ['an inner frame of another origin', 'https://tracker.example/x', false, false],
+  ])('%s: may load %s', (_case, url, isTopFrame, allowed) => {
+    render(<UploadedVideoPlayer uri={upload} />);
+    const allows = held().props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+    expect(allows({ url, isTopFrame })).toBe(allowed);
+  });
 });

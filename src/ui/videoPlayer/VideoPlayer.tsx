@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
   videoPlayerAddress,
   videoSource,
 } from './videoAddress';
+import { useShownAfter } from './useShownAfter';
 
 export interface VideoPlayerProps {
   /** The web address of a YouTube or Vimeo video; any other draws nothing. */
@@ -32,17 +32,11 @@ export function vimeoFrameHeight(width: number): number {
 
 /** A YouTube or Vimeo video playing inside the screen, in the service's own player. */
 export function VideoPlayer({ video, wait = 0, style, testID = 'videoPlayer' }: VideoPlayerProps) {
-  const [hidden, setHidden] = useState(wait !== 0);
+  const shown = useShownAfter(wait);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    if (wait <= 0) return undefined;
-    const timer = setTimeout(() => setHidden(false), wait);
-    return () => clearTimeout(timer);
-  }, [wait]);
-
   const player = videoPlayerAddress(video);
-  if (hidden || !player) return null;
+  if (!shown || !player) return null;
   const youtube = videoSource(video)?.service === 'youtube';
   const frame = youtube ? styles.youtube : { width, height: vimeoFrameHeight(width) };
   return <EmbedFrame testID={testID} title="Video" uri={player} style={[frame, style]} />;

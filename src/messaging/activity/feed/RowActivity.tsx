@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 
 import { changeStatusRead } from '../activityActions';
 import type { ActivityItem } from '../activityTypes';
-import { RowActivityContent, type RowActivityStyles } from '../RowActivityContent';
+import { RowActivityContent, type RowActivityStyles } from '@/ui/rows/RowActivityContent';
 import { rowTarget, rowTexts } from './feedRules';
 
 const { COLORS } = constants;

@@ -1,8 +1,6 @@
-import { config } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n/translate';
 import type { AppParamList } from '@/core/navigation/paramLists';
 import { dateToDayDate } from '@/core/utils/dates';
-import { textSegment } from '@/core/utils/pathSegments';
 
 import { ACTIVITY_PAGE_SIZE, type ActivityItem, type ActivityTab } from '../activityTypes';
 
@@ -68,45 +66,5 @@ export function rowTarget(item: ActivityItem): Target | null {
       return isId(item.relatedId) ? ['BlogDetails', { blogId: item.relatedId }] : null;
     default:
       return null;
-  }
-}
-
-export interface PictureSource {
-  type: number;
-  image?: string;
-  employerId?: number | string;
-  addedById?: number | string;
-  coverType?: number;
-}
-
-const segment = (value: number | string) => textSegment(String(value));
-const serverFile = (path: string) => `${config.API_URL}${path}`;
-
-/** The row's picture: the employer's logo, the sender's photo or the article's cover. */
-export function pictureAddress({
-  type,
-  image,
-  employerId,
-  addedById,
-  coverType,
-}: PictureSource): string | undefined {
-  const named = image !== undefined && image !== '';
-  switch (type) {
-    case 1:
-      return named && isId(employerId)
-        ? serverFile(`photo/employer/${segment(employerId)}/${segment(image)}`)
-        : serverFile('data/static/employer_default.png');
-    case 2:
-      return named && isId(addedById)
-        ? serverFile(`photo/user/${segment(addedById)}/${segment(image)}`)
-        : serverFile('data/static/recruiter_square.png');
-    case 3:
-      if (!named) return undefined;
-      if (coverType !== 1) return serverFile(`data/static/cover-photo/${segment(image)}`);
-      return isId(addedById)
-        ? serverFile(`photo/user/${segment(addedById)}/${segment(image)}`)
-        : undefined;
-    default:
-      return undefined;
   }
 }

@@ -4,7 +4,7 @@ import { constants } from '@/core/constants';
 import { translate } from '@/core/i18n/translate';
 import { Text } from '@/ui/text/AppText';
 
-import { pictureAddress } from './feed/feedRules';
+import { pictureAddress } from './rowPicture';
 
 const { COLORS, FONT_SIZES } = constants;
 
