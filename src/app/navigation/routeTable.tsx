@@ -18,6 +18,8 @@ import {
   ActiveChats,
   ChatScreen,
   BasicInformationScreen,
+  EducationScreen,
+  EmploymentScreen,
   ChangeLanguageScreen,
   CompanyDetailsScreen,
   CompanyOffersScreen,
@@ -85,7 +87,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Welcome', component: WelcomeScreen },
   {
     name: 'EditMyEmployment',
-    component: PendingScreen,
+    component: EmploymentScreen,
     header: (route) =>
       bar(
         route.params?.editMode === true ? 'TITLE_EDIT_MY_EMPLOYMENT' : 'TITLE_ADD_EMPLOYMENT',
@@ -143,7 +145,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'PreviewLanguageScreen', component: PendingScreen, header: previewLanguageHeaderView },
   {
     name: 'Education',
-    component: PendingScreen,
+    component: EducationScreen,
     header: (route) =>
       bar(
         route.params?.editMode === true ? 'TITLE_EDIT_EDUCATION' : 'TITLE_ADD_EDUCATION',
