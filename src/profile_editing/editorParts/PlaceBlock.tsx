@@ -4,7 +4,7 @@ import type { OptionItem } from '@/core/options/optionsSlice';
 import { AutocompleteInput } from '@/ui/inputs/AutocompleteInput/AutocompleteInput';
 
 import { editorStyles } from './editorParts';
-import type { FieldHandles } from './fieldHandles';
+import { blurAfterPick, focusAfterPick, type FieldHandles } from './fieldHandles';
 import { withCity, withRegion, type Place } from './placeRules';
 import type { PlaceLookups } from './usePlaceLookups';
 
@@ -40,20 +40,20 @@ export function PlaceBlock({
   const country = (entry: OptionItem | undefined, moveOn: boolean) => {
     onCountry(entry);
     lookups.clearRegions();
-    if (entry && moveOn) fields.held.region?.focus();
+    if (entry && moveOn) focusAfterPick(fields, 'region');
   };
 
   const region = (entry: OptionItem | undefined) => {
     if (entry && place.region?.id !== entry.id) lookups.clearCities();
     onPlace((held) => withRegion(held, entry));
-    if (entry) fields.held.city?.focus();
-    else fields.held.region?.blur();
+    if (entry) focusAfterPick(fields, 'city');
+    else blurAfterPick(fields, 'region');
   };
 
   const city = (entry: OptionItem | undefined) => {
     onPlace((held) => withCity(held, entry));
     if (entry) afterCity();
-    else fields.held.city?.blur();
+    else blurAfterPick(fields, 'city');
   };
 
   return (

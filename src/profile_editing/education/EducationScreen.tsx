@@ -28,7 +28,7 @@ import type { ExpirationPickerHandle } from '@/ui/pickers/ExpirationPicker';
 import { LOADER_TIMEOUT_MS } from '../editorFlow/submitRunner';
 import { useSectionEditor } from '../editorFlow/useSectionEditor';
 import { DeleteEntryLink, EditorPage, NewEntryBlock, TickBox } from '../editorParts/editorParts';
-import { useFieldHandles } from '../editorParts/fieldHandles';
+import { blurAfterPick, focusAfterPick, useFieldHandles } from '../editorParts/fieldHandles';
 import { MonthRange } from '../editorParts/MonthRange';
 import { PlaceBlock } from '../editorParts/PlaceBlock';
 import { SegmentTabs, type SegmentTab } from '../editorParts/SegmentTabs';
@@ -128,12 +128,12 @@ function EducationScreenView({ navigation, route }: Props) {
 
   const reportDegree = (degree: OptionItem | undefined) => {
     setForm((state) => withDegree(state, degree));
-    fields.held.degree?.blur();
+    blurAfterPick(fields, 'degree');
   };
 
   const reportInstitution = (institution: OptionItem | undefined) => {
     setForm((state) => withInstitution(state, institution));
-    fields.held.institution?.blur();
+    blurAfterPick(fields, 'institution');
   };
 
   const deleteEntry = () => {
@@ -194,7 +194,7 @@ function EducationScreenView({ navigation, route }: Props) {
         lookups={lookups}
         fields={fields}
         regionAfterCountryBlur={false}
-        afterCity={() => fields.held.institution?.focus()}
+        afterCity={() => focusAfterPick(fields, 'institution')}
       />
       <NewEntryBlock
         testID="education_newInstitution"

@@ -26,7 +26,7 @@ import {
   NewEntryBlock,
   TickBox,
 } from '../editorParts/editorParts';
-import { useFieldHandles } from '../editorParts/fieldHandles';
+import { blurAfterPick, focusAfterPick, useFieldHandles } from '../editorParts/fieldHandles';
 import { MonthRange } from '../editorParts/MonthRange';
 import { linkedBounds } from '../editorParts/monthRules';
 import { PlaceBlock } from '../editorParts/PlaceBlock';
@@ -96,8 +96,8 @@ function EmploymentScreenView({ navigation, route }: Props) {
 
   const reportEmployer = (employer: OptionItem | undefined) => {
     setForm((state) => withEmployer(state, employer));
-    if (employer) fields.held.responsibilities?.focus();
-    else fields.held.employer?.blur();
+    if (employer) focusAfterPick(fields, 'responsibilities');
+    else blurAfterPick(fields, 'employer');
   };
 
   const deleteEntry = () => {
@@ -161,7 +161,7 @@ function EmploymentScreenView({ navigation, route }: Props) {
         lookups={lookups}
         fields={fields}
         regionAfterCountryBlur
-        afterCity={() => fields.held.employer?.focus()}
+        afterCity={() => focusAfterPick(fields, 'employer')}
       />
       <NewEntryBlock
         testID="employment_newEmployer"
