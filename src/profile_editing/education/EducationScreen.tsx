@@ -83,8 +83,9 @@ function EducationScreenView({ navigation, route }: Props) {
   const institutions =
     countryId === undefined ? NO_OPTIONS : (entryOf(schools, String(countryId)) ?? NO_OPTIONS);
 
-  // The loader stays until the degree list has settled.
-  useEffect(() => messages.showLoader(LOADER_TIMEOUT_MS), [messages]);
+  // Shown once, at opening; it stays until the degree list has settled.
+  const [openingMessages] = useState(messages);
+  useEffect(() => openingMessages.showLoader(LOADER_TIMEOUT_MS), [openingMessages]);
 
   const { remove } = useSectionEditor({
     navigation,
