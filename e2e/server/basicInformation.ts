@@ -3,7 +3,7 @@ import type { ReferenceData } from './reference';
 type Body = Record<string, unknown>;
 type Item = { id: number; name: string; [field: string]: unknown };
 
-const byId = (list: readonly Item[] | undefined, id: unknown): Item | null =>
+export const byId = (list: readonly Item[] | undefined, id: unknown): Item | null =>
   list?.find((item) => item.id === id) ?? null;
 
 const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -30,15 +30,23 @@ function professionOf(reference: ReferenceData, countryId: unknown, chosen: Body
   };
 }
 
-/** The saved basic information as the next whole-profile answer shows it: records, not ids. */
-export function keptBasicInformation(reference: ReferenceData, body: Body): Body {
+/** The country, region and city records of the ids a body names. */
+export function placeRecords(reference: ReferenceData, body: Body): Body {
   const { countryId, regionId, cityId } = body;
   return {
-    birthDate: body.birthDate === '' ? null : `${String(body.birthDate)}T00:00:00`,
-    gender: body.gender,
     country: byId(reference.countries, countryId),
     region: byId(reference.regions[String(countryId)], regionId),
     city: byId(reference.cities[String(regionId)], cityId),
+  };
+}
+
+/** The saved basic information as the next whole-profile answer shows it: records, not ids. */
+export function keptBasicInformation(reference: ReferenceData, body: Body): Body {
+  const { countryId } = body;
+  return {
+    birthDate: body.birthDate === '' ? null : `${String(body.birthDate)}T00:00:00`,
+    gender: body.gender,
+    ...placeRecords(reference, body),
     nationalities: ids(body.nationalities)
       .map((id) => byId(reference.nationalities, id))
       .filter((item) => item !== null),

@@ -2,6 +2,7 @@ import { reply, type ApiReply, type ApiRequest } from '../http';
 import type { FakeDb } from '../db';
 import type { Handler, Route } from '../router';
 import { countriesByIds } from '../basicInformation';
+import { keptEducation, keptEmployment } from '../profileEntries';
 import { authorized } from './authorized';
 
 // The profile section writes: each changes the account's whole-profile record, so the next
@@ -40,8 +41,14 @@ function asRecord(body: Entry): Entry {
 
 const idOf = (req: ApiRequest) => Number(req.params.id);
 
-/** POST adds an entry, PUT :id changes it, DELETE :id removes it (204). */
-function listRoutes(path: string, field: string, key = 'id'): Route[] {
+type Keep = (body: Entry, db: FakeDb) => Entry;
+const asSent: Keep = (body) => asRecord(body);
+
+/**
+ * POST adds an entry, PUT :id changes it, DELETE :id removes it (204); `keep` turns the body
+ * into the stored entry, which the writes answer with.
+ */
+function listRoutes(path: string, field: string, key = 'id', keep = asSent): Route[] {
   const pick =
     (change: (list: Entry[], req: ApiRequest, db: FakeDb) => ApiReply): Handler =>
     (req, db) =>
@@ -50,8 +57,8 @@ function listRoutes(path: string, field: string, key = 'id'): Route[] {
     {
       method: 'POST',
       pattern: `${BASE}/${path}`,
-      handler: pick((list, req) => {
-        const entry = { ...asRecord(bodyOf(req)), id: (nextId += 1) };
+      handler: pick((list, req, db) => {
+        const entry = { ...keep(bodyOf(req), db), id: (nextId += 1) };
         list.push(entry);
         return reply(200, entry);
       }),
@@ -59,10 +66,10 @@ function listRoutes(path: string, field: string, key = 'id'): Route[] {
     {
       method: 'PUT',
       pattern: `${BASE}/${path}/:id`,
-      handler: pick((list, req) => {
+      handler: pick((list, req, db) => {
         const index = list.findIndex((entry) => entry.id === idOf(req));
         if (index < 0) return reply(404, { message: `${path}-not-found` });
-        const entry = { ...list[index], ...asRecord(bodyOf(req)), id: idOf(req) };
+        const entry = { ...list[index], ...keep(bodyOf(req), db), id: idOf(req) };
         list[index] = entry;
         return reply(200, entry);
       }),
@@ -185,8 +192,10 @@ export const candidateRoutes: Route[] = [
       return reply(200, { firstName, lastName });
     }),
   },
-  ...listRoutes('education', 'education'),
-  ...listRoutes('employment', 'employments'),
+  ...listRoutes('education', 'education', 'id', (body, db) => keptEducation(db.reference, body)),
+  ...listRoutes('employment', 'employments', 'id', (body, db) =>
+    keptEmployment(db.reference, body),
+  ),
   ...listRoutes('license', 'licenses'),
   {
     method: 'PUT',

@@ -73,7 +73,7 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   await settleTransitions();
 });
 
-test.each(['EditMyEmployment'])(
+test.each(['Intro'])(
   '%s, drawn before its screen is built, has a back that works',
   async (name) => {
     renderWithAppServices(<AppNavigatorContainer />);

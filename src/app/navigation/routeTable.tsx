@@ -21,6 +21,8 @@ import {
   BasicInformationScreen,
   BlogSavesScreen,
   BlogShowAllScreen,
+  EducationScreen,
+  EmploymentScreen,
   ChangeLanguageScreen,
   CompanyDetailsScreen,
   CompanyOffersScreen,
@@ -93,7 +95,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Welcome', component: WelcomeScreen },
   {
     name: 'EditMyEmployment',
-    component: PendingScreen,
+    component: EmploymentScreen,
     header: (route) =>
       bar(
         route.params?.editMode === true ? 'TITLE_EDIT_MY_EMPLOYMENT' : 'TITLE_ADD_EMPLOYMENT',
@@ -155,7 +157,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'PreviewLanguageScreen', component: PreviewLanguage, header: previewLanguageHeaderView },
   {
     name: 'Education',
-    component: PendingScreen,
+    component: EducationScreen,
     header: (route) =>
       bar(
         route.params?.editMode === true ? 'TITLE_EDIT_EDUCATION' : 'TITLE_ADD_EDUCATION',

@@ -39,3 +39,5 @@ export { BlogScreen } from '@/blog_reader/dashboard/BlogScreen';
 export { BlogShowAllScreen } from '@/blog_reader/lists/BlogShowAllScreen';
 export { BlogSavesScreen } from '@/blog_reader/lists/BlogSavesScreen';
 export { BlogDetailsScreen } from '@/blog_reader/details/BlogDetailsScreen';
+export { EmploymentScreen } from '@/profile_editing/employment/EmploymentScreen';
+export { EducationScreen } from '@/profile_editing/education/EducationScreen';

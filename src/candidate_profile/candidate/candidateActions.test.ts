@@ -360,7 +360,7 @@ test.each<[string, Write, (store: AppStore) => unknown, unknown]>([
     'a new education entry',
     run(() => candidateActions.updateCandidateEducation({ ...education, course: 'Midwifery' })),
     (store) => store.getState().candidate.education.list.map((entry) => entry.course),
-    ['', 'Midwifery'],
+    ['', 'ICU nursing', 'Midwifery'],
   ],
   [
     'a deleted licence',

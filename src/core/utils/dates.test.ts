@@ -4,6 +4,8 @@ import {
   dateToFromNow,
   dateToText,
   dayMonthYearToDate,
+  readYearMonth,
+  startsAfterEnd,
 } from './dates';
 
 describe('dateToText', () => {
@@ -17,6 +19,8 @@ describe('dateToText', () => {
     ['a null date', null, ''],
     ['an unreadable text', 'soon', ''],
     ['a month that does not exist', '2019-13-01', ''],
+    ['a day-first server text', '01/09/2015 00:00:00', 'Sept. 2015'],
+    ["the server's no-date mark", '01/01/0001 00:00:00', ''],
   ])('%s', (_case, date, expected) => {
     expect(dateToText(date)).toBe(expected);
   });
@@ -26,6 +30,38 @@ describe('dateToText', () => {
     jest.spyOn(Date.prototype, 'getMonth').mockReturnValue(7);
     jest.spyOn(Date.prototype, 'getDate').mockReturnValue(31);
     expect(dateToText('2019-09-01')).toBe('Sept. 2019');
+  });
+});
+
+describe('readYearMonth', () => {
+  test.each<[string, string | null | undefined, { year: number; month: number } | null]>([
+    ['a stored date-time', '2015-09-01T00:00:00', { year: 2015, month: 9 }],
+    ['a stored UTC date-time', '2015-09-30T23:30:00Z', { year: 2015, month: 9 }],
+    ['a day-first date-time', '01/09/2015 00:00:00', { year: 2015, month: 9 }],
+    ['a day-first date', '30/06/2011', { year: 2011, month: 6 }],
+    ["a picker's value", '2019-05', { year: 2019, month: 5 }],
+    ["the server's no-date mark", '01/01/0001 00:00:00', null],
+    ['an empty text', '', null],
+    ['no text', null, null],
+    ['a thirteenth month', '2019-13', null],
+    ['a day-first thirteenth month', '01/13/2015 00:00:00', null],
+    ['a text with more after the date', '2019-05 or so', null],
+    ['words', 'last spring', null],
+  ])('%s', (_case, text, expected) => {
+    expect(readYearMonth(text)).toEqual(expected);
+  });
+});
+
+describe('startsAfterEnd', () => {
+  test.each<[string, string, string, boolean]>([
+    ['May to January of one year', '2019-05', '2019-01', true],
+    ['the same month', '2019-05', '2019-05-01T00:00:00', false],
+    ['a later year with an earlier month', '2018-11', '2019-02', false],
+    ['a stored day-first end', '2019-05', '01/04/2019 00:00:00', true],
+    ['an unreadable end never blocks', '2019-05', 'soon', false],
+    ['the no-date mark never blocks', '2019-05', '01/01/0001 00:00:00', false],
+  ])('%s', (_case, start, end, expected) => {
+    expect(startsAfterEnd(start, end)).toBe(expected);
   });
 });
 

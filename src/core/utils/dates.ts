@@ -11,14 +11,45 @@ dayjs.extend(utc);
 
 const HOUR_MS = 60 * 60 * 1000;
 const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss [UTC]';
-// A calendar date without a time belongs to its own month in every time zone.
-const CALENDAR_DATE = /^(\d{4})-(\d{2})(?:-\d{2})?$/;
+// The stored texts are read by their digits, so a date keeps its month in every time zone.
+const YEAR_FIRST = /^(\d{4})-(\d{2})(?:-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?)?$/;
+const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})(?: \d{2}:\d{2}(?::\d{2})?)?$/;
+// The server marks a missing date with the year 1 ("01/01/0001 00:00:00").
+const FIRST_REAL_YEAR = 1000;
+
+/** A year and its month, 1 to 12. */
+export interface YearMonth {
+  year: number;
+  month: number;
+}
+
+/**
+ * The year and month a stored or picked date text names: "2015-09-01T00:00:00",
+ * "01/09/2015 00:00:00" (day first) or "2015-09". Null for an empty or unreadable text and for
+ * the server's no-date mark.
+ */
+export function readYearMonth(text: string | null | undefined): YearMonth | null {
+  if (typeof text !== 'string') return null;
+  const yearFirst = YEAR_FIRST.exec(text);
+  const dayFirst = yearFirst ? null : DAY_FIRST.exec(text);
+  const year = Number(yearFirst?.[1] ?? dayFirst?.[3]);
+  const month = Number(yearFirst?.[2] ?? dayFirst?.[2]);
+  if (!Number.isInteger(year) || year < FIRST_REAL_YEAR) return null;
+  return month >= 1 && month <= 12 ? { year, month } : null;
+}
+
+/** Whether `start` falls in a later month than `end`; false when either names no date. */
+export function startsAfterEnd(start: string | null | undefined, end: string | null | undefined) {
+  const from = readYearMonth(start);
+  const to = readYearMonth(end);
+  if (!from || !to) return false;
+  return from.year * 12 + from.month > to.year * 12 + to.month;
+}
 
 function monthAndYear(date: Date | string): { month: number; year: number } | null {
-  const calendar = typeof date === 'string' ? CALENDAR_DATE.exec(date) : null;
-  if (calendar) {
-    const month = Number(calendar[2]) - 1;
-    return month >= 0 && month < 12 ? { year: Number(calendar[1]), month } : null;
+  if (typeof date === 'string') {
+    const read = readYearMonth(date);
+    return read ? { year: read.year, month: read.month - 1 } : null;
   }
   const parsed = dayjs(date);
   return parsed.isValid() ? { year: parsed.year(), month: parsed.month() } : null;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { constants } from '@/core/constants';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { KeyboardAvoidingScrollView } from '@/ui/components/KeyboardAvoidingScrollView/KeyboardAvoidingScrollView';
+import { Checkbox } from '@/ui/components/Checkbox/Checkbox';
 import { OptionButton } from '@/ui/components/OptionButton/OptionButton';
 import { Text } from '@/ui/text/AppText';
 
@@ -89,6 +90,63 @@ export function Chips({
   );
 }
 
+/** Below the form of a stored entry: a separator and the link that deletes the entry. */
+export function DeleteEntryLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.deleteBlock}>
+      <View style={styles.separator} />
+      <LinkText testID={testID} text="DELETE_THIS_ENTRY" onPress={onPress} />
+    </View>
+  );
+}
+
+/**
+ * A field whose typed name matches no list entry: highlighted, with the notice that the name
+ * is saved for review.
+ */
+export function NewEntryBlock({
+  flagged,
+  name,
+  testID,
+  children,
+}: {
+  flagged: boolean;
+  name: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const shown = flagged && name !== '';
+  return (
+    <View style={[editorStyles.field, shown && styles.newEntry]}>
+      {children}
+      {shown && (
+        <Text testID={testID} style={styles.newEntryText}>
+          {translate('NEW_ENTRY_POPUP', { entryType: name })}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** A labelled tick box, found by its test id. */
+export function TickBox({
+  text,
+  checked,
+  onPress,
+  testID,
+}: {
+  text: TranslationKey;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.tickBox}>
+      <Checkbox checked={checked} onPress={onPress} text={translate(text)} textInline />
+    </View>
+  );
+}
+
 export const editorStyles = StyleSheet.create({
   field: { marginTop: 16 },
   heading: {
@@ -110,4 +168,13 @@ const styles = StyleSheet.create({
   deleteText: { color: COLORS.red },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
   chip: { minHeight: 44 },
+  deleteBlock: { marginTop: 24 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.lightGray,
+    marginBottom: 8,
+  },
+  newEntry: { backgroundColor: COLORS.babyBlue, borderRadius: 4, padding: 8 },
+  newEntryText: { marginTop: 8, color: COLORS.darkBlue, fontSize: FONT_SIZES.small },
+  tickBox: { minHeight: 44, justifyContent: 'center', marginTop: 8 },
 });
