@@ -38,10 +38,31 @@ function asRecord(body: Entry): Entry {
   return entry;
 }
 
+// A licence names its country and its state or emirate with their reference names; a write
+// without a region or UAE type clears the one stored.
+function licenceRecord(body: Entry, db: FakeDb): Entry {
+  const { countryId, regionId, uaeLicenseType, ...rest } = body;
+  const country = db.reference.countries.find((entry) => entry.id === countryId);
+  const region = db.reference.regions[String(countryId)]?.find((entry) => entry.id === regionId);
+  return {
+    ...rest,
+    country: country ?? { id: countryId, name: '' },
+    region: regionId === undefined ? null : (region ?? { id: regionId, name: '' }),
+    uaeLicenseType: uaeLicenseType ?? null,
+  };
+}
+
 const idOf = (req: ApiRequest) => Number(req.params.id);
 
+type RecordOf = (body: Entry, db: FakeDb) => Entry;
+
 /** POST adds an entry, PUT :id changes it, DELETE :id removes it (204). */
-function listRoutes(path: string, field: string, key = 'id'): Route[] {
+function listRoutes(
+  path: string,
+  field: string,
+  key = 'id',
+  recordOf: RecordOf = (body) => asRecord(body),
+): Route[] {
   const pick =
     (change: (list: Entry[], req: ApiRequest, db: FakeDb) => ApiReply): Handler =>
     (req, db) =>
@@ -50,8 +71,8 @@ function listRoutes(path: string, field: string, key = 'id'): Route[] {
     {
       method: 'POST',
       pattern: `${BASE}/${path}`,
-      handler: pick((list, req) => {
-        const entry = { ...asRecord(bodyOf(req)), id: (nextId += 1) };
+      handler: pick((list, req, db) => {
+        const entry = { ...recordOf(bodyOf(req), db), id: (nextId += 1) };
         list.push(entry);
         return reply(200, entry);
       }),
@@ -59,10 +80,10 @@ function listRoutes(path: string, field: string, key = 'id'): Route[] {
     {
       method: 'PUT',
       pattern: `${BASE}/${path}/:id`,
-      handler: pick((list, req) => {
+      handler: pick((list, req, db) => {
         const index = list.findIndex((entry) => entry.id === idOf(req));
         if (index < 0) return reply(404, { message: `${path}-not-found` });
-        const entry = { ...list[index], ...asRecord(bodyOf(req)), id: idOf(req) };
+        const entry = { ...list[index], ...recordOf(bodyOf(req), db), id: idOf(req) };
         list[index] = entry;
         return reply(200, entry);
       }),
@@ -114,7 +135,7 @@ export const candidateRoutes: Route[] = [
   },
   ...listRoutes('education', 'education'),
   ...listRoutes('employment', 'employments'),
-  ...listRoutes('license', 'licenses'),
+  ...listRoutes('license', 'licenses', 'id', licenceRecord),
   {
     method: 'PUT',
     pattern: `${BASE}/exams`,

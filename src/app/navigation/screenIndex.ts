@@ -30,3 +30,4 @@ export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLa
 export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
 export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
 export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
+export { LicensesScreen } from '@/profile_editing/licenses/LicensesScreen';
