@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+
+import { shownBy } from './signedIn';
+
+/** Types into an autocomplete field and picks the suggestion of that name. */
+export async function choose(page: Page, field: string, text: string): Promise<void> {
+  await shownBy(page, 'data-testid', field).fill(text);
+  await shownBy(page, 'data-testid', `${field}_suggestions`)
+    .getByRole('button', { name: text, exact: true })
+    .click();
+}
+
+/** The header's save button of the editor on top. */
+export async function save(page: Page): Promise<void> {
+  await page
+    .getByRole('button')
+    .filter({ hasText: /^Save$/ })
+    .last()
+    .click();
+}
