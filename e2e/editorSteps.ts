@@ -2,9 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { shownBy } from './signedIn';
 
-/** Types into an autocomplete field and picks the suggestion of that name. */
-export async function choose(page: Page, field: string, text: string): Promise<void> {
-  await shownBy(page, 'data-testid', field).fill(text);
+/** Types into an autocomplete field (the whole name unless told) and picks the suggestion of that name. */
+export async function choose(
+  page: Page,
+  field: string,
+  text: string,
+  typed: string = text,
+): Promise<void> {
+  await shownBy(page, 'data-testid', field).fill(typed);
   await shownBy(page, 'data-testid', `${field}_suggestions`)
     .getByRole('button', { name: text, exact: true })
     .click();

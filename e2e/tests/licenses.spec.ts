@@ -35,8 +35,9 @@ test('the nurse adds a US licence with its state, sees it on My profile and dele
 }) => {
   await openNewLicence(page);
 
-  await choose(page, 'licenses_country', 'United States');
-  await choose(page, 'licenses_state', 'Alabama');
+  // A suggestion tapped after a part of the name keeps the country it names.
+  await choose(page, 'licenses_country', 'United States', 'United St');
+  await choose(page, 'licenses_state', 'Alabama', 'Alab');
   await shownBy(page, 'data-testid', 'licenses_number').fill('AL-2031');
   await shownBy(page, 'data-testid', 'licenses_status').click();
   await page.getByTestId('category LICENSE_OPTION_ACTIVE').click();

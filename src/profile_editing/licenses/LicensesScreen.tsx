@@ -85,10 +85,10 @@ function LicensesScreenView({ navigation, route }: Props) {
   });
 
   const commitCountry = (entry: OptionItem | undefined) => {
-    const next = withCountry(form, entry);
-    setForm(next);
+    setForm((held) => withCountry(held, entry));
     if (!entry) return;
-    if (isUSLicence(next) || isUAELicence(next)) countryField.current?.blur();
+    const picked = { countryData: entry, countryCode: entry.id };
+    if (isUSLicence(picked) || isUAELicence(picked)) countryField.current?.blur();
     else numberField.current?.focus();
   };
 

@@ -124,14 +124,19 @@ describe('the body of a new licence', () => {
     expect(addLicenceBody(added(steps))).toStrictEqual(body);
   });
 
-  test('a country field left without a match empties the country; a state without one returns to the chosen name', () => {
+  test('a field left without a match: the country empties, the state returns to the chosen name', () => {
     const form = added([country(US), state(ALABAMA)]);
-    expect(withCountry(form, undefined)).toMatchObject({
+    expect(withCountry({ ...form, country: 'Narnia' }, undefined)).toMatchObject({
       country: '',
       countryData: null,
       countryCode: null,
     });
     expect(withState({ ...form, stateText: 'Alab' }, undefined).stateText).toBe('Alabama');
+  });
+
+  test('the focus loss after a tapped suggestion, which reads the text typed before, keeps the country', () => {
+    const picked = added([country(US), state(ALABAMA)]);
+    expect(withCountry(picked, undefined)).toBe(picked);
   });
 });
 

@@ -106,7 +106,11 @@ export function initialLicenceForm(params?: {
  * one country is never sent with another.
  */
 export function withCountry(form: LicenceForm, entry: OptionItem | undefined): LicenceForm {
-  if (!entry) return { ...form, country: '', countryData: null, countryCode: null };
+  if (!entry) {
+    // The focus loss after a tapped suggestion reads the text typed before the tap.
+    if (form.countryData !== null && form.countryData.name === form.country) return form;
+    return { ...form, country: '', countryData: null, countryCode: null };
+  }
   const next: LicenceForm = {
     ...form,
     country: entry.name,
