@@ -65,15 +65,6 @@ export const shownBy = (page: Page, attribute: 'aria-label' | 'data-testid', val
     `xpath=//*[@${attribute}="${value}"][not(ancestor-or-self::*[@aria-hidden="true"])]`,
   );
 
-/** Presses an editor's header save button. */
-export async function pressSave(page: Page): Promise<void> {
-  await page
-    .getByRole('button')
-    .filter({ hasText: /^Save$/ })
-    .last()
-    .click();
-}
-
 const nurseProfile = loadFixture<Record<string, Record<string, unknown>>>('profiles')['101']!;
 
 /** The nurse's fixture profile stands at 85 %; a complete one may apply from the deck. */

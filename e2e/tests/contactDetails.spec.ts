@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { save } from '../editorSteps';
 import { expect, test, type FakeServerControl } from '../fixtures';
 import { NURSE, shownBy, startSignedIn } from '../signedIn';
 
 const PUT_PATH = 'profile/jobseeker/contact-details';
 const title = (page: Page) => shownBy(page, 'data-testid', 'navBar_title');
 const field = (page: Page, name: string) => shownBy(page, 'data-testid', `contactDetails_${name}`);
-
-async function save(page: Page): Promise<void> {
-  await page
-    .getByRole('button')
-    .filter({ hasText: /^Save$/ })
-    .last()
-    .click();
-}
 
 const contactPuts = async (server: FakeServerControl) =>
   (await server.log()).filter((request) => request.method === 'PUT' && request.path === PUT_PATH);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { save } from '../editorSteps';
 import { expect, test, type FakeServerControl } from '../fixtures';
 import { NURSE, shownBy, startSignedIn } from '../signedIn';
 
@@ -16,14 +17,6 @@ async function openPanel(page: Page, panel: string): Promise<void> {
   await page.getByTestId('tab.MyProfile').click();
   await expect(title(page)).toHaveText('My profile');
   await shown(page, `expandablePanel[${panel}]`).click();
-}
-
-async function save(page: Page, clickCount = 1): Promise<void> {
-  await page
-    .getByRole('button')
-    .filter({ hasText: /^Save$/ })
-    .last()
-    .click({ clickCount });
 }
 
 const asked = async (server: FakeServerControl) =>

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { save } from '../editorSteps';
 import { expect, test, type FakeServerControl } from '../fixtures';
-import { NURSE, pressSave as save, shownBy, startSignedIn } from '../signedIn';
+import { NURSE, shownBy, startSignedIn } from '../signedIn';
 
 const title = (page: Page) => shownBy(page, 'data-testid', 'navBar_title');
 const profilePage = (page: Page) => shownBy(page, 'data-testid', 'myProfile_page');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { choose } from '../editorSteps';
 import { expect, test, type FakeServerControl } from '../fixtures';
 import { logInThroughScreens, shownBy } from '../signedIn';
 
@@ -7,13 +8,6 @@ const LANGUAGE = 'profile/jobseeker/language';
 const title = (page: Page) => shownBy(page, 'data-testid', 'navBar_title');
 const profilePage = (page: Page) => shownBy(page, 'data-testid', 'myProfile_page');
 const previewPage = (page: Page) => shownBy(page, 'data-testid', 'previewLanguage_page');
-
-async function choose(page: Page, field: string, text: string): Promise<void> {
-  await shownBy(page, 'data-testid', field).fill(text);
-  await shownBy(page, 'data-testid', `${field}_suggestions`)
-    .getByRole('button', { name: text, exact: true })
-    .click();
-}
 
 async function level(page: Page, field: string, label: string): Promise<void> {
   await shownBy(page, 'data-testid', `editLanguage_level[${field}]`).click();

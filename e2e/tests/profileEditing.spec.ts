@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures';
-import { NURSE, pressSave as save, shownBy, startSignedIn } from '../signedIn';
+import { choose, save } from '../editorSteps';
+import { NURSE, shownBy, startSignedIn } from '../signedIn';
 
 const BASIC_PATH = 'profile/jobseeker/basic-information';
 const profilePage = (page: Page) => shownBy(page, 'data-testid', 'myProfile_page');
@@ -13,14 +14,6 @@ async function openEditor(page: Page, section: string, heading: string): Promise
   await expect(title(page)).toHaveText('My profile');
   await shownBy(page, 'data-testid', `myProfile_edit[${section}]`).click();
   await expect(title(page)).toHaveText(heading);
-}
-
-/** Types into an autocomplete field and picks the suggestion of that name. */
-async function choose(page: Page, field: string, text: string): Promise<void> {
-  await shownBy(page, 'data-testid', field).fill(text);
-  await shownBy(page, 'data-testid', `${field}_suggestions`)
-    .getByRole('button', { name: text, exact: true })
-    .click();
 }
 
 /** The requests since `from`, as "METHOD path". */

@@ -39,6 +39,20 @@ function asRecord(body: Entry): Entry {
   return entry;
 }
 
+// A licence names its country and its state or emirate with their reference names; a write
+// without a region or UAE type clears the one stored.
+function licenceRecord(body: Entry, db: FakeDb): Entry {
+  const { countryId, regionId, uaeLicenseType, ...rest } = body;
+  const country = db.reference.countries.find((entry) => entry.id === countryId);
+  const region = db.reference.regions[String(countryId)]?.find((entry) => entry.id === regionId);
+  return {
+    ...rest,
+    country: country ?? { id: countryId, name: '' },
+    region: regionId === undefined ? null : (region ?? { id: regionId, name: '' }),
+    uaeLicenseType: uaeLicenseType ?? null,
+  };
+}
+
 const idOf = (req: ApiRequest) => Number(req.params.id);
 
 type Keep = (body: Entry, db: FakeDb) => Entry;
@@ -196,7 +210,7 @@ export const candidateRoutes: Route[] = [
   ...listRoutes('employment', 'employments', 'id', (body, db) =>
     keptEmployment(db.reference, body),
   ),
-  ...listRoutes('license', 'licenses'),
+  ...listRoutes('license', 'licenses', 'id', licenceRecord),
   {
     method: 'PUT',
     pattern: `${BASE}/exams`,

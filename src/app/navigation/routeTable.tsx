@@ -34,6 +34,7 @@ import {
   FilterEmployersScreen,
   FilterScreen,
   JobOfferDetailsScreen,
+  LicensesScreen,
   LinkSentScreen,
   LoginScreen,
   OnboardingScreen,
@@ -121,7 +122,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Licenses',
-    component: PendingScreen,
+    component: LicensesScreen,
     header: (route) =>
       bar(
         route.params?.editMode === true ? 'TITLE_EDIT_LICENSES' : 'TITLE_ADD_LICENSE',

@@ -41,3 +41,4 @@ export { BlogSavesScreen } from '@/blog_reader/lists/BlogSavesScreen';
 export { BlogDetailsScreen } from '@/blog_reader/details/BlogDetailsScreen';
 export { EmploymentScreen } from '@/profile_editing/employment/EmploymentScreen';
 export { EducationScreen } from '@/profile_editing/education/EducationScreen';
+export { LicensesScreen } from '@/profile_editing/licenses/LicensesScreen';

@@ -13,7 +13,10 @@ import { translate, translateServerText, type TranslationKey } from '@/core/i18n
 import { dateToDayMonthYear, dateToText } from '@/core/utils/dates';
 import { idSegment, textSegment } from '@/core/utils/pathSegments';
 
-import { emirateLicenseTypes } from '@/candidate_profile/candidate/licenseOptions';
+import {
+  emirateLicenseTypes,
+  LICENCE_STATUS_KEYS,
+} from '@/candidate_profile/candidate/licenseOptionsTypes';
 
 // What the profile's section views show, as plain functions of the stored records.
 
@@ -266,13 +269,6 @@ export function examCountText(language: CandidateLanguage): string | null {
         : 'LANGUAGE_SECTION_EXAMS';
   return `(${count} ${translate(word)})`;
 }
-
-const LICENCE_STATUS_KEYS: Readonly<Record<number, TranslationKey>> = {
-  1: 'LICENSE_OPTION_APPLIED',
-  2: 'LICENSE_OPTION_ACTIVE',
-  3: 'LICENSE_OPTION_SUSPENDED',
-  4: 'LICENSE_OPTION_CANCELLED',
-};
 
 const joined = (parts: (string | undefined)[]) => parts.filter(Boolean).join(', ');
 
