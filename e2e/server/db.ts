@@ -48,6 +48,8 @@ export interface FakeDb {
   reference: ReferenceData;
   /** The activity feed's items, by the type of the answer that lists them. */
   activities: ActivityFeed;
+  /** Uploaded profile photos by their stored names, served as they came. */
+  photos: Record<string, { type: string; data: Buffer }>;
 }
 
 // The employer pages' own jobs take their statuses on the same board as the offers.
@@ -71,5 +73,6 @@ export function seedDb(): FakeDb {
     employers: seedEmployerBoard(employers),
     reference: loadFixture<ReferenceData>('reference'),
     activities: loadFixture<ActivityFeed>('activities'),
+    photos: {},
   };
 }

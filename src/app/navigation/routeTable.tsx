@@ -23,8 +23,10 @@ import {
   CompanyOffersScreen,
   DeleteAccountScreen,
   EnterEmailScreen,
+  FileUploadScreen,
   FilterEmployersScreen,
   FilterScreen,
+  IntroScreen,
   JobOfferDetailsScreen,
   LinkSentScreen,
   LoginScreen,
@@ -180,7 +182,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Intro',
-    component: PendingScreen,
+    component: IntroScreen,
     header: (route) => bar('TITLE_BIO', back('CANCEL'), submit(route, 'SAVE', 'Bio')),
   },
   {
@@ -229,7 +231,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Recruiter', component: RecruiterScreen },
   {
     name: 'FileUpload',
-    component: PendingScreen,
+    component: FileUploadScreen,
     header: (route) =>
       bar(route.params?.isEditFile === true ? 'TITLE_EDIT_FILE' : 'TITLE_ADD_FILE', back('CANCEL')),
   },

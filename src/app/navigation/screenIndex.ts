@@ -30,3 +30,5 @@ export { ChangeLanguageScreen } from '@/account/settings/changeLanguage/ChangeLa
 export { ActivitiesScreen } from '@/messaging/activity/feed/ActivitiesScreen';
 export { BasicInformationScreen } from '@/profile_editing/basicInformation/BasicInformationScreen';
 export { PreferencesScreen } from '@/profile_editing/preferences/PreferencesScreen';
+export { IntroScreen } from '@/profile_editing/intro/IntroScreen';
+export { FileUploadScreen } from '@/profile_editing/fileUpload/FileUploadScreen';

@@ -22,13 +22,12 @@ import type { RootState } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { AutocompleteInput } from '@/ui/inputs/AutocompleteInput/AutocompleteInput';
-import type { TextFormInput } from '@/ui/inputs/FormInput';
 import { Picker } from '@/ui/pickers/Picker';
 import { Icon } from '@/ui/icon/Icon';
 
 import { ERROR_MISSING_DATA } from '../editorFlow/submitRunner';
 import { useSectionEditor } from '../editorFlow/useSectionEditor';
-import { Chips, EditorPage, editorStyles } from '../editorParts/editorParts';
+import { Chips, EditorPage, editorStyles, fieldHandles } from '../editorParts/editorParts';
 import {
   basicInfoBody,
   cityIsValid,
@@ -57,15 +56,6 @@ const TYPING_PAUSE_MS = 500;
 const ADULT_YEARS = 18;
 
 type Props = StackScreenProps<RootStackParamList, 'BasicInformation'>;
-
-/** The form's fields by name, kept by their ref callbacks. */
-function fieldHandles() {
-  const held: Record<string, TextFormInput | null> = {};
-  const keep = (name: string) => (handle: TextFormInput | null) => {
-    held[name] = handle;
-  };
-  return { held, keep };
-}
 
 const options = (state: RootState) => state.options;
 

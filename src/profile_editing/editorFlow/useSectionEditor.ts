@@ -69,8 +69,8 @@ function servicesOf(latest: RefObject<Latest>, dispatch: AppDispatch): EditorSer
 
 /**
  * The flow every section editor shares: after the opening transition the submit is placed into
- * the route's `beforeSubmit`, where the header's save button finds it. The result's `remove`
- * runs a delete.
+ * the route's `beforeSubmit`, where the header's save button finds it. The result's `submit` is
+ * the same run for an editor's own button; `remove` runs a delete.
  */
 export function useSectionEditor({
   navigation,
@@ -78,7 +78,10 @@ export function useSectionEditor({
   readForm,
   onOpen,
   loaderOnOpen = true,
-}: SectionEditorOptions): { remove: (settings: DeleteSettings) => Promise<void> } {
+}: SectionEditorOptions): {
+  submit: () => Promise<void>;
+  remove: (settings: DeleteSettings) => Promise<void>;
+} {
   const dispatch = useAppDispatch();
   const messages = useMessages();
   const { closeModal } = useModal();
@@ -108,5 +111,11 @@ export function useSectionEditor({
     (deletion: DeleteSettings) => runner.current?.remove(deletion) ?? Promise.resolve(),
     [],
   );
-  return { remove };
+  const submit = useCallback(
+    () =>
+      runner.current?.submit(latest.current.settings, () => latest.current.readForm()) ??
+      Promise.resolve(),
+    [],
+  );
+  return { submit, remove };
 }

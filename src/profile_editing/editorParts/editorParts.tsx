@@ -4,10 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { constants } from '@/core/constants';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
 import { KeyboardAvoidingScrollView } from '@/ui/components/KeyboardAvoidingScrollView/KeyboardAvoidingScrollView';
+import type { TextFormInput } from '@/ui/inputs/FormInput';
 import { OptionButton } from '@/ui/components/OptionButton/OptionButton';
 import { Text } from '@/ui/text/AppText';
 
 const { COLORS, FONTS, FONT_SIZES } = constants;
+
+/** The form's fields by name, kept by their ref callbacks. */
+export function fieldHandles() {
+  const held: Record<string, TextFormInput | null> = {};
+  const keep = (name: string) => (handle: TextFormInput | null) => {
+    held[name] = handle;
+  };
+  return { held, keep };
+}
 
 /** The scrolling page of an editor's form. */
 export function EditorPage({ testID, children }: { testID: string; children: ReactNode }) {
