@@ -86,7 +86,6 @@ function FileUploadScreenView({ navigation, route }: Props) {
   );
   const [wasUploadPress, setWasUploadPress] = useState(false);
   const [fields] = useState(fieldHandles);
-  // The text as last typed or picked: a pick hands on its entry before the state has caught up.
   const typed = useRef(language);
 
   // Shown once at opening; it closes when the opening reload settles.
@@ -128,11 +127,13 @@ function FileUploadScreenView({ navigation, route }: Props) {
     setLanguage(text);
   };
 
-  // Only an entry named exactly as the text, letter case included, is the language.
-  const chooseLanguage = (entry: OptionItem | undefined) => {
-    if (entry && entry.name === typed.current) {
-      changeLanguage(entry.name);
-      setLanguageId(entry.id);
+  // Only an entry named exactly as the text, letter case included, is the language. The text is
+  // read as last typed or picked: a blur may come before the field has drawn a pick.
+  const chooseLanguage = () => {
+    const exact = languages.find((entry) => entry.name === typed.current);
+    if (exact) {
+      changeLanguage(exact.name);
+      setLanguageId(exact.id);
     } else {
       changeLanguage('');
     }
