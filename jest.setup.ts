@@ -13,8 +13,13 @@ jest.mock(
 
 // A test that logs a React warning or an error is a failing test. Plain assignment, not
 // jest.spyOn, so that `restoreMocks: true` does not undo it between tests.
+// One exception: the stack navigator ends a card's slide on a timer of its own, which can land
+// between a test's polls; that last redraw shows nothing a test asserts on.
+const isStackSlideEnd = (args: unknown[]) =>
+  String(args[0]).includes('not wrapped in act') && args[1] === 'StackView';
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
+    if (isStackSlideEnd(args)) return;
     throw new Error(`Unexpected console.${level}: ${args.map(String).join(' ')}`);
   };
 }

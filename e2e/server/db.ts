@@ -51,6 +51,8 @@ export interface FakeDb {
   activities: ActivityFeed;
   /** Blog posts, their authors and each account's claps and saves. */
   blog: BlogBoard;
+  /** Uploaded profile photos by their stored names, served as they came. */
+  photos: Record<string, { type: string; data: Buffer }>;
 }
 
 // The employer pages' own jobs take their statuses on the same board as the offers.
@@ -75,5 +77,6 @@ export function seedDb(): FakeDb {
     reference: loadFixture<ReferenceData>('reference'),
     activities: loadFixture<ActivityFeed>('activities'),
     blog: seedBlogBoard(loadFixture<BlogFixture>('blog')),
+    photos: {},
   };
 }

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { FormPart } from './multipart';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -10,6 +11,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, the raw text when it is not JSON, or null without a body. */
   body: unknown;
+  /** A multipart body's parts; null when it has no boundary or breaks it; absent otherwise. */
+  form?: FormPart[] | null;
   params: Record<string, string>;
 }
 
@@ -23,10 +26,14 @@ export function reply(status: number, body?: unknown): ApiReply {
   return { status, body };
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+export async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRawBody(req)).toString('utf8');
 }
 
 export function parseBody(raw: string, contentType: string | undefined): unknown {

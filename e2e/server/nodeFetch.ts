@@ -13,16 +13,32 @@ export interface NodeFetchAnswer {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export function nodeFetch(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<NodeFetchAnswer> {
+interface NodeFetchInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | FormData;
+}
+
+// A form is encoded as the platform's fetch would: its own multipart type with the boundary.
+async function encoded(
+  init: NodeFetchInit,
+): Promise<{ headers?: Record<string, string>; body?: string | Buffer }> {
+  if (!(init.body instanceof FormData)) return { headers: init.headers, body: init.body };
+  const form = new Response(init.body);
+  return {
+    headers: { ...init.headers, 'Content-Type': form.headers.get('content-type') ?? '' },
+    body: Buffer.from(await form.arrayBuffer()),
+  };
+}
+
+export async function nodeFetch(url: string, init: NodeFetchInit = {}): Promise<NodeFetchAnswer> {
+  const sent = await encoded(init);
   return new Promise((resolve, reject) => {
     // Without a length, node sends a DELETE body chunked and the server never reads it.
     const headers =
-      init.body === undefined
-        ? init.headers
-        : { ...init.headers, 'Content-Length': String(Buffer.byteLength(init.body)) };
+      sent.body === undefined
+        ? sent.headers
+        : { ...sent.headers, 'Content-Length': String(Buffer.byteLength(sent.body)) };
     const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers });
     outgoing.on('error', () => reject(new TypeError('Network request failed')));
     outgoing.on('response', (incoming) => {
@@ -44,6 +60,6 @@ export function nodeFetch(
         });
       });
     });
-    outgoing.end(init.body);
+    outgoing.end(sent.body);
   });
 }

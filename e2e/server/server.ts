@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { ControlState, queryToRecord, trimSlashes, type ScriptedAnswer } from './control';
 import { seedDb, type FakeDb } from './db';
 import { setJobSwitches, type JobSwitches } from './jobBoard';
-import { CORS_HEADERS, parseBody, readBody, sendJson, type ApiRequest } from './http';
+import { CORS_HEADERS, parseBody, readBody, readRawBody, sendJson, type ApiRequest } from './http';
+import { isMultipart, parseMultipart, partSummary, type FormPart } from './multipart';
 import { Router } from './router';
 import { apiRoutes } from './routes';
 import { serveStatic } from './static';
@@ -90,8 +91,17 @@ export async function startFakeServer(
   ): Promise<void> {
     const query = url.searchParams;
     const method = req.method ?? 'GET';
-    const raw = await readBody(req);
-    const body = parseBody(raw, req.headers['content-type']);
+    const raw = await readRawBody(req);
+    const contentType = req.headers['content-type'];
+    // An upload is logged by its parts' names, file names, types and sizes.
+    let form: FormPart[] | null | undefined;
+    let body: unknown;
+    if (isMultipart(contentType)) {
+      form = parseMultipart(raw, contentType);
+      body = form ? form.map(partSummary) : { unreadableMultipart: raw.length };
+    } else {
+      body = parseBody(raw.toString('utf8'), contentType);
+    }
     control.record({
       method,
       path: apiPath,
@@ -133,10 +143,11 @@ export async function startFakeServer(
       query,
       headers: req.headers,
       body,
+      ...(form === undefined ? {} : { form }),
       params: found.params,
     };
     const answer = await found.route.handler(request, db);
-    if (answer.headers && typeof answer.body === 'string') {
+    if (answer.headers && (typeof answer.body === 'string' || Buffer.isBuffer(answer.body))) {
       res.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers }).end(answer.body);
       return;
     }

@@ -86,12 +86,6 @@ function phoneTakenByOther(db: FakeDb, userId: number, code: unknown, number: un
   });
 }
 
-// The file name of the multipart part named "Photo", or null when the upload has none.
-function uploadedPhotoName(raw: unknown): string | null {
-  if (typeof raw !== 'string') return null;
-  return /name="Photo"; filename="([^"]+)"/.exec(raw)?.[1] ?? null;
-}
-
 export const accountRoutes: Route[] = [
   {
     // Unknown addresses answer 404 like the real server; the app treats it as sent.
@@ -173,18 +167,6 @@ export const accountRoutes: Route[] = [
       const settings = { ...DEFAULT_NOTIFICATIONS, ...bodyOf(req.body) };
       settingsOf(db).set(userId, settings);
       return reply(200, settings);
-    }),
-  },
-  {
-    method: 'POST',
-    pattern: 'profile/jobseeker/photo',
-    handler: authorized((req, db, userId) => {
-      const fileName = uploadedPhotoName(req.body);
-      if (!fileName) return reply(400, { message: 'photo-missing' });
-      const photoName = `${userId}-${fileName}`;
-      const profile = db.profiles[String(userId)];
-      if (profile) profile.photoName = photoName;
-      return reply(200, { photoName });
     }),
   },
   {

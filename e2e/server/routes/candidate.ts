@@ -14,13 +14,16 @@ type Profile = Record<string, unknown>;
 const BASE = 'profile/jobseeker';
 let nextId = 5000;
 
-function profileOf(db: FakeDb, userId: number): Profile {
+/** A new entry's id, unique for the server's run. */
+export const newEntryId = () => (nextId += 1);
+
+export function profileOf(db: FakeDb, userId: number): Profile {
   const key = String(userId);
   db.profiles[key] ??= { id: userId };
   return db.profiles[key]!;
 }
 
-function listOf(profile: Profile, field: string): Entry[] {
+export function listOf(profile: Profile, field: string): Entry[] {
   if (!Array.isArray(profile[field])) profile[field] = [];
   return profile[field] as Entry[];
 }
@@ -172,11 +175,6 @@ function languageExamsOf(profile: Profile): Entry[] {
   return listOf(profile, 'languages').flatMap((language) =>
     Array.isArray(language.languageExams) ? (language.languageExams as Entry[]) : [],
   );
-}
-
-function formField(raw: unknown, name: string): string | null {
-  if (typeof raw !== 'string') return null;
-  return new RegExp(`name="${name}"\\r?\\n\\r?\\n([^\\r\\n]*)`).exec(raw)?.[1] ?? null;
 }
 
 /** The reference entry's name, as the server resolves a saved id. */
@@ -342,22 +340,7 @@ export const candidateRoutes: Route[] = [
       return reply(200, { availableFrom, targetJobTypes, targetJobSettings });
     }),
   },
-  {
-    method: 'POST',
-    pattern: `${BASE}/file`,
-    handler: user((req, profile) => {
-      const fileName = /name="File"; filename="([^"]+)"/.exec(String(req.body))?.[1];
-      if (!fileName) return reply(400, { message: 'file-missing' });
-      const entry = {
-        id: (nextId += 1),
-        fileName,
-        type: Number(formField(req.body, 'Type')),
-        language: { id: Number(formField(req.body, 'LanguageId')), name: '' },
-      };
-      listOf(profile, 'files').push(entry);
-      return reply(200, entry);
-    }),
-  },
+  // The upload itself is one of the multipart routes.
   ...listRoutes('file', 'files').filter((route) => route.method !== 'POST'),
 ];
 

@@ -13,12 +13,14 @@ import { photoRoutes } from './photos';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
 import { registrationRoutes } from './registration';
+import { uploadRoutes } from './uploads';
 
 export const apiRoutes: Route[] = [
   ...constsRoutes,
   ...authRoutes,
   ...profileRoutes,
   ...candidateRoutes,
+  ...uploadRoutes,
   ...documentRoutes,
   ...deviceRoutes,
   ...accountRoutes,

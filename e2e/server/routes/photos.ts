@@ -47,7 +47,12 @@ export const photoRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'photo/:kind/:id/:file',
-    handler: (req) => svg(tile(req.params.file ?? '')),
+    handler: (req, db) => {
+      const uploaded = db.photos[req.params.file ?? ''];
+      return uploaded
+        ? { status: 200, body: uploaded.data, headers: { 'Content-Type': uploaded.type } }
+        : svg(tile(req.params.file ?? ''));
+    },
   },
   {
     method: 'GET',

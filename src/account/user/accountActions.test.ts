@@ -46,19 +46,6 @@ const BASIC_INFO: BasicInfoBody = {
 };
 
 let navigation: NavigationAction[] = [];
-let suiteFetch: typeof fetch;
-
-// The suite's fetch sends text only; a multipart body goes as the text a browser would send.
-const multipartFetch = (async (url: string, init: RequestInit & { body?: unknown }) => {
-  if (!(init.body instanceof FormData)) return suiteFetch(url, init);
-  const encoded = new Response(init.body);
-  return suiteFetch(url, {
-    ...init,
-    headers: { ...(init.headers as object), 'Content-Type': encoded.headers.get('content-type')! },
-    body: await encoded.text(),
-  });
-}) as typeof fetch;
-
 function photoUpload(): FormData {
   const form = new FormData();
   form.append('Photo', new Blob(['jpeg'], { type: 'image/jpeg' }), 'photo.jpg');
@@ -80,11 +67,6 @@ beforeEach(() => {
   clearRecordedAnalytics();
   clearRecordedCrashReports();
   (config as { TEST_URL: string }).TEST_URL = `${server.apiUrl}test/`;
-  suiteFetch = globalThis.fetch;
-  globalThis.fetch = multipartFetch;
-});
-afterEach(() => {
-  globalThis.fetch = suiteFetch;
 });
 afterAll(() => NavigationService.setTopLevelNavigator(null));
 
@@ -420,7 +402,7 @@ describe('successful answers', () => {
     const store = await signedInStore();
     const result = await store.dispatch(updateAvatar(photoUpload()));
     expect(result?.type).toBe('user/UPDATE_AVATAR_FULFILLED');
-    expect(store.getState().user.profile?.avatar).toBe('101-photo.jpg');
+    expect(store.getState().user.profile?.avatar).toMatch(/^101-\d+-photo\.jpg$/);
     expect(requestsTo('profile/jobseeker/photo')[0]?.headers['content-type']).toMatch(
       /^multipart\/form-data; boundary=/,
     );

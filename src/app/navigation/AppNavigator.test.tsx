@@ -72,18 +72,3 @@ test('the app reaches the tabs and a route stacked on the More tab, and comes ba
   );
   await settleTransitions();
 });
-
-test.each(['Intro'])(
-  '%s, drawn before its screen is built, has a back that works',
-  async (name) => {
-    renderWithAppServices(<AppNavigatorContainer />);
-    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
-    act(() => NavigationService.navigate(name as 'Register'));
-    expect(await screen.findByTestId(`pending.${name}`)).toBeOnTheScreen();
-    // The bar's first button goes back; an editor's save button is drawn the same way.
-    fireEvent.press(screen.getAllByTestId('navBarBack')[0]!);
-    await waitFor(() => expect(screen.queryByTestId(`pending.${name}`)).toBeNull());
-    expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    await settleTransitions();
-  },
-);

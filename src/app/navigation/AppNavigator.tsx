@@ -11,10 +11,7 @@ import { HOME_TABS, TAB_ROOT_ROUTES } from '@/core/navigation/tabRoutes';
 import { useMessages } from '@/ui/messages/MessagesContext';
 
 import { createLinking } from './linking';
-import { back, bar } from './headers/headerParts';
-import { PendingScreen } from './PendingScreen';
 import { ROOT_ROUTES } from './routeTable';
-import type { RouteEntry } from './screenEntry';
 import { stackScreenProps, STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,23 +22,11 @@ const LINKING = createLinking(
   Platform.OS === 'web',
 );
 
-/** A route whose screen is not built yet keeps a way back, even where its screen will draw one. */
-function withPendingBack(route: RouteEntry<RootStackParamList>): RouteEntry<RootStackParamList> {
-  if (route.component !== PendingScreen) return route;
-  const header = route.header as ((params: never) => ReturnType<typeof bar> | null) | undefined;
-  return {
-    ...route,
-    header: (drawn: never) => header?.(drawn) ?? bar(undefined, back('BACK')),
-  } as RouteEntry<RootStackParamList>;
-}
-
-const DRAWN_ROUTES = ROOT_ROUTES.map(withPendingBack);
-
 /** The root stack of every route, `Splash` first. */
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={STACK_OPTIONS}>
-      {DRAWN_ROUTES.map((route) => (
+      {ROOT_ROUTES.map((route) => (
         <Stack.Screen key={route.name} {...stackScreenProps(route.name, route)} />
       ))}
     </Stack.Navigator>

@@ -13,7 +13,6 @@ import { PanelIcon } from '@/ui/navBar/PanelIcon';
 import { HomeTabs } from './HomeTabs';
 import { back, bar, chat, closePicture, submit } from './headers/headerParts';
 import { editLanguageHeader, previewLanguageHeader } from './headers/headerRules';
-import { PendingScreen } from './PendingScreen';
 import {
   ActiveChats,
   BlogDetailsScreen,
@@ -31,8 +30,10 @@ import {
   EditLanguage,
   ExamsScreen,
   EnterEmailScreen,
+  FileUploadScreen,
   FilterEmployersScreen,
   FilterScreen,
+  IntroScreen,
   JobOfferDetailsScreen,
   LicensesScreen,
   LinkSentScreen,
@@ -77,7 +78,7 @@ const editLanguageHeaderView = (route: RouteProp<RootStackParamList, 'EditLangua
   return bar(title, back('CANCEL'), submit(route, buttonText));
 };
 
-// The root stack, in order. Routes drawn by PendingScreen get their screens with their features.
+// The root stack, in order.
 export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Splash', component: SplashScreen },
   { name: 'Login', component: LoginScreen },
@@ -195,7 +196,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   },
   {
     name: 'Intro',
-    component: PendingScreen,
+    component: IntroScreen,
     header: (route) => bar('TITLE_BIO', back('CANCEL'), submit(route, 'SAVE', 'Bio')),
   },
   {
@@ -244,7 +245,7 @@ export const ROOT_ROUTES: readonly RouteEntry<RootStackParamList>[] = [
   { name: 'Recruiter', component: RecruiterScreen },
   {
     name: 'FileUpload',
-    component: PendingScreen,
+    component: FileUploadScreen,
     header: (route) =>
       bar(route.params?.isEditFile === true ? 'TITLE_EDIT_FILE' : 'TITLE_ADD_FILE', back('CANCEL')),
   },

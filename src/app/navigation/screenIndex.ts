@@ -42,3 +42,5 @@ export { BlogDetailsScreen } from '@/blog_reader/details/BlogDetailsScreen';
 export { EmploymentScreen } from '@/profile_editing/employment/EmploymentScreen';
 export { EducationScreen } from '@/profile_editing/education/EducationScreen';
 export { LicensesScreen } from '@/profile_editing/licenses/LicensesScreen';
+export { IntroScreen } from '@/profile_editing/intro/IntroScreen';
+export { FileUploadScreen } from '@/profile_editing/fileUpload/FileUploadScreen';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
+import { nodeFetch } from '../../../e2e/server/nodeFetch';
 import { NURSE } from '@/app/testing/signedInStore';
 import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { setConnectionStatus } from '@/core/app/appActions';
@@ -352,6 +353,42 @@ test('addCandidateFile sends a multipart form of File, LanguageId, Type and User
   ]);
   expect(action.mapResponse?.(ANSWER)).toEqual({ file: ANSWER });
   expect(action.catchFirstError).toBeUndefined();
+});
+
+// The fake server holds uploads to what the server takes.
+test.each<[string, number, number, string]>([
+  ['at the limit', 10240000, 101, 'candidate/ADD_CANDIDATE_FILE_FULFILLED'],
+  ['one byte over it', 10240001, 101, 'candidate/ADD_CANDIDATE_FILE_REJECTED'],
+  ["another account's UserId", 10, 102, 'candidate/ADD_CANDIDATE_FILE_REJECTED'],
+])('a document %s', async (_case, size, userId, type) => {
+  const store = await nurseStore();
+  const file = new File([new Uint8Array(size)], 'cv.pdf', { type: 'application/pdf' });
+  const result = await run(() => candidateActions.addCandidateFile(1, 1, file, userId))(store);
+  expect(result.type).toBe(type);
+  const [upload] = sent('POST', `${BASE}/file/`);
+  expect(upload?.body).toEqual([
+    { name: 'File', fileName: 'cv.pdf', type: 'application/pdf', size, head: '00000000' },
+    { name: 'LanguageId', fileName: null, type: null, size: 1, value: '1' },
+    { name: 'Type', fileName: null, type: null, size: 1, value: '1' },
+    { name: 'UserId', fileName: null, type: null, size: 3, value: String(userId) },
+  ]);
+});
+
+test.each<[string, string]>([
+  ['without a boundary', 'multipart/form-data'],
+  ['whose body breaks its boundary', 'multipart/form-data; boundary=other'],
+])('the fake server refuses an upload %s', async (_case, contentType) => {
+  const { token } = await server.session(NURSE.email);
+  const body =
+    '--x\r\nContent-Disposition: form-data; name="Photo"; filename="a.jpg"\r\n\r\nx\r\n--x--';
+  for (const path of ['photo', 'file']) {
+    const answer = await nodeFetch(`${server.apiUrl}${BASE}/${path}/`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, Authorization: `Bearer ${token}` },
+      body,
+    });
+    expect(answer.status).toBe(400);
+  }
 });
 
 // The demo's editors rely on the fake server keeping what they write.

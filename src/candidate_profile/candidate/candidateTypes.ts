@@ -1,5 +1,7 @@
 // The profile sections as the server sends them, and the state of each section.
 
+import type { TranslationKey } from '@/core/i18n/translate';
+
 /** A reference-data entry; countries add their two-letter `textCode`. */
 export interface OptionItem {
   id: number;
@@ -110,6 +112,17 @@ export interface CandidateFile {
   language?: { id: number; name?: string; code?: string } | null;
   [field: string]: unknown;
 }
+
+/** The translation keys of the document types' labels in the app constants' `file_types`. */
+export const DOCUMENT_TYPE_KEYS: Readonly<Record<string, TranslationKey>> = {
+  CV: 'FILE_DOCUMENT_TYPE_CV',
+  Diploma: 'FILE_DOCUMENT_TYPE_DIPLOMA',
+  Licence: 'FILE_DOCUMENT_TYPE_LICENSE',
+  Reference: 'FILE_DOCUMENT_TYPE_REFERENCE',
+  Certificate: 'FILE_DOCUMENT_TYPE_CERTIFICATE',
+  'Passport/ID': 'FILE_DOCUMENT_TYPE_PASSPORT_ID',
+  Other: 'FILE_DOCUMENT_TYPE_OTHER',
+};
 
 export interface SectionStatus {
   /** The last error key of a write. */

@@ -123,7 +123,7 @@ export type RootStackParamList = {
   TermsAndConditions: undefined;
   /** The conversation's recruiter, which the server may leave out. */
   Recruiter: { recruiter: RecruiterParam | null | undefined };
-  FileUpload: { isEditFile: boolean; file?: RecordParam };
+  FileUpload: SubmitParams & { isEditFile: boolean; file?: RecordParam };
   DeleteAccount: undefined;
   SettingsContactDetails: undefined;
   /** Development web builds only: the browser tests' harness. */

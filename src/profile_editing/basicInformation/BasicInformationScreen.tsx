@@ -22,13 +22,13 @@ import type { RootState } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { withErrorBoundary } from '@/ui/errorBoundary/withErrorBoundary';
 import { AutocompleteInput } from '@/ui/inputs/AutocompleteInput/AutocompleteInput';
-import type { TextFormInput } from '@/ui/inputs/FormInput';
 import { Picker } from '@/ui/pickers/Picker';
 import { Icon } from '@/ui/icon/Icon';
 
 import { ERROR_MISSING_DATA } from '../editorFlow/submitRunner';
 import { useSectionEditor } from '../editorFlow/useSectionEditor';
 import { Chips, EditorPage, editorStyles } from '../editorParts/editorParts';
+import { blurAfterPick, focusAfterPick, useFieldHandles } from '../editorParts/fieldHandles';
 import {
   basicInfoBody,
   cityIsValid,
@@ -58,15 +58,6 @@ const ADULT_YEARS = 18;
 
 type Props = StackScreenProps<RootStackParamList, 'BasicInformation'>;
 
-/** The form's fields by name, kept by their ref callbacks. */
-function fieldHandles() {
-  const held: Record<string, TextFormInput | null> = {};
-  const keep = (name: string) => (handle: TextFormInput | null) => {
-    held[name] = handle;
-  };
-  return { held, keep };
-}
-
 const options = (state: RootState) => state.options;
 
 function latestBirthDate(): Date {
@@ -89,8 +80,8 @@ function BasicInformationScreenView({ navigation }: Props) {
   const [form, setForm] = useState<BasicInfoForm>(() => initialBasicInfoForm(profile));
   const [regionOptions, setRegionOptions] = useState(() => held.regionOptions);
   const [cityOptions, setCityOptions] = useState(() => held.cityOptions);
-  const [fields] = useState(fieldHandles);
-  const [specializationFields] = useState(fieldHandles);
+  const fields = useFieldHandles();
+  const specializationFields = useFieldHandles();
   const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const change = (next: Partial<BasicInfoForm>) => setForm((state) => ({ ...state, ...next }));
   const storedCountryId = profile?.country_of_residence?.id;
@@ -162,17 +153,17 @@ function BasicInformationScreenView({ navigation }: Props) {
     const next = withResidence(form, entry);
     if (next.regionData === null) setRegionOptions([]);
     change(next);
-    fields.held.country?.blur();
+    blurAfterPick(fields, 'country');
   };
 
   const pickRegion = (entry: OptionItem | undefined) => {
     if (!entry) {
-      fields.held.region?.blur();
+      blurAfterPick(fields, 'region');
       return;
     }
     change({ regionData: entry, region: entry.name });
     setCityOptions([]);
-    fields.held.city?.focus();
+    focusAfterPick(fields, 'city');
   };
 
   const typeCity = (text: string) => {
@@ -305,7 +296,7 @@ function BasicInformationScreenView({ navigation }: Props) {
               return;
             }
             change({ cityPicked: entry, city: entry.name });
-            fields.held.city?.blur();
+            blurAfterPick(fields, 'city');
           }}
         />
       </View>

@@ -78,8 +78,8 @@ function servicesOf(latest: RefObject<LatestServices>, dispatch: AppDispatch): E
 
 /**
  * The flow every section editor shares: after the opening transition the submit is placed into
- * the route's `beforeSubmit`, where the header's save button finds it. The result's `remove`
- * runs a delete.
+ * the route's `beforeSubmit`, where the header's save button finds it. The result's `submit` is
+ * the same run for an editor's own button; `remove` runs a delete.
  */
 export function useSectionEditor({
   navigation,
@@ -88,7 +88,10 @@ export function useSectionEditor({
   onOpen,
   loaderOnOpen = true,
   openAtOnce = false,
-}: SectionEditorOptions): { remove: (settings: DeleteSettings) => Promise<void> } {
+}: SectionEditorOptions): {
+  submit: () => Promise<void>;
+  remove: (settings: DeleteSettings) => Promise<void>;
+} {
   const dispatch = useAppDispatch();
   const messages = useMessages();
   const { closeModal } = useModal();
@@ -122,7 +125,13 @@ export function useSectionEditor({
     (deletion: DeleteSettings) => runner.current?.remove(deletion) ?? Promise.resolve(),
     [],
   );
-  return { remove };
+  const submit = useCallback(
+    () =>
+      runner.current?.submit(latest.current.settings, () => latest.current.readForm()) ??
+      Promise.resolve(),
+    [],
+  );
+  return { submit, remove };
 }
 
 /** The delete runner alone, for a screen that deletes but saves nothing through the header. */

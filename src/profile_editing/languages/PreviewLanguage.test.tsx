@@ -108,15 +108,7 @@ test('deleting the language: the delete by languageId, the waited reload, the fi
   await openPreview();
   const before = server.log().length;
   fireEvent.press(screen.getByText('Delete language'));
-  // The pop's card animation ends on a timer: wait inside act so its last update lands here.
-  for (
-    let waited = 0;
-    waited < 5000 && screen.queryByText('Language deleted.') === null;
-    waited += 50
-  )
-    await pause(50);
-  await settleTransitions();
-  expect(screen.getByText('Language deleted.')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText('Language deleted.')).toBeOnTheScreen());
   expect(
     server
       .log()

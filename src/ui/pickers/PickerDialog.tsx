@@ -14,6 +14,7 @@ export interface PickerDialogProps {
   onRequestClose?: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  closeTestID?: string;
 }
 
 /** A picker's dialog on a darkened screen, with its close button at the top right. */
@@ -23,13 +24,14 @@ export function PickerDialog({
   onRequestClose = () => undefined,
   children,
   style,
+  closeTestID = 'picker_close',
 }: PickerDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={[styles.dialog, style]}>
           <Pressable
-            testID="picker_close"
+            testID={closeTestID}
             accessibilityRole="button"
             accessibilityLabel={translate('CANCEL')}
             onPress={onClose}

@@ -1,12 +1,13 @@
-import type {
-  CandidateContact,
-  CandidateEducation,
-  CandidateEmployment,
-  CandidateFile,
-  CandidateLanguage,
-  CandidateLicence,
-  CandidateSkill,
-  OptionItem,
+import {
+  DOCUMENT_TYPE_KEYS,
+  type CandidateContact,
+  type CandidateEducation,
+  type CandidateEmployment,
+  type CandidateFile,
+  type CandidateLanguage,
+  type CandidateLicence,
+  type CandidateSkill,
+  type OptionItem,
 } from '@/candidate_profile/candidate/candidateTypes';
 import type { UserProfile } from '@/account/user/userTypes';
 import { translate, translateServerText, type TranslationKey } from '@/core/i18n/translate';
@@ -219,16 +220,6 @@ export function fileKind(fileName: string | undefined): FileKind {
   const dot = name.lastIndexOf('.');
   return dot === -1 ? 'text' : (KINDS[name.slice(dot + 1)] ?? 'text');
 }
-
-const DOCUMENT_TYPE_KEYS: Readonly<Record<string, TranslationKey>> = {
-  CV: 'FILE_DOCUMENT_TYPE_CV',
-  Diploma: 'FILE_DOCUMENT_TYPE_DIPLOMA',
-  Licence: 'FILE_DOCUMENT_TYPE_LICENSE',
-  Reference: 'FILE_DOCUMENT_TYPE_REFERENCE',
-  Certificate: 'FILE_DOCUMENT_TYPE_CERTIFICATE',
-  'Passport/ID': 'FILE_DOCUMENT_TYPE_PASSPORT_ID',
-  Other: 'FILE_DOCUMENT_TYPE_OTHER',
-};
 
 export type FileType = { value?: unknown; label?: unknown };
 
