@@ -60,6 +60,8 @@ test('the nurse adds German with an exam, changes a level, deletes the exam and 
   await shownBy(page, 'data-testid', 'editLanguage_result[0]').fill('12');
   await headerButton(page, 'Add');
   await expect(page.getByText('Value is out of range')).toBeVisible();
+  // The submit reads the form after its short wait: the refusal's toast shows it has done so.
+  await expect(page.getByText('Some information is still missing.')).toBeVisible();
   expect(await sentSince(server, from)).toEqual([]);
 
   await shownBy(page, 'data-testid', 'editLanguage_result[0]').fill('7,5');
