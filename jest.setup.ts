@@ -55,3 +55,13 @@ jest.mock('react-native-webview', () => {
   }
   return { WebView };
 });
+
+// A chat sign-in that failed retries on a timer of its own; end it with the suite, or that timer
+// outlives the suite's fake server and keeps retrying, and the test process never exits.
+afterAll(() =>
+  jest
+    .requireActual<typeof import('@/messaging/chatClient/ChatClient')>(
+      '@/messaging/chatClient/ChatClient',
+    )
+    .ChatClient.logout(),
+);
