@@ -63,3 +63,23 @@ test('the host compresses what the browser accepts and caches only hashed files'
   expect(robots.status()).toBe(200);
   expect(await robots.text()).toContain('User-agent: *');
 });
+
+test('the start bundle holds no signed-in screen; their code follows once the page has loaded', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding_next')).toBeVisible();
+  await expect.poll(() => scripts.length).toBe(2);
+  expect(scripts[0]).toBe(bundle());
+  expect(scripts[1]).toMatch(/\/screenIndex-[0-9a-f]+\.js$/);
+  const start = readFileSync(path.join(DIST_DIR, bundle()), 'utf8');
+  // The deck, the recruiter page and the chat screen.
+  for (const label of ['card_salary', 'discover_search', 'recruiter_page', 'chat_send']) {
+    expect(start).not.toContain(label);
+  }
+});

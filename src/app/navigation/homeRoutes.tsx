@@ -19,7 +19,7 @@ import {
   JobsScreen,
   MoreOptionsScreen,
   MyProfileScreen,
-} from './screenIndex';
+} from './routeScreens';
 import type { ScreenEntry } from './screenEntry';
 
 const { COLORS } = constants;

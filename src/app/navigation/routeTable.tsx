@@ -51,7 +51,7 @@ import {
   SkillsetScreen,
   SplashScreen,
   WelcomeScreen,
-} from './screenIndex';
+} from './routeScreens';
 import type { RouteEntry } from './screenEntry';
 
 const { COLORS } = constants;
