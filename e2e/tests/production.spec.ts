@@ -64,7 +64,7 @@ test('the host compresses what the browser accepts and caches only hashed files'
   expect(await robots.text()).toContain('User-agent: *');
 });
 
-test('the start bundle holds no signed-in screen; their code follows once the page has loaded', async ({
+test('the start bundle holds no signed-in screen; their code follows the first screen', async ({
   page,
 }) => {
   const scripts: string[] = [];

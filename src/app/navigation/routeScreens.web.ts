@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { afterStartUp } from '@/core/navigation/afterStartUp';
+
 import { laterCode, lazyScreen } from './lazyScreen';
 
 // The screens a launch can open with come with the start bundle; every other screen is fetched
@@ -15,11 +17,9 @@ type ScreenName = {
 }[keyof Screens];
 
 // One chunk for all of them: the export would otherwise hoist what two screens share into a
-// common chunk that the start page loads. It is fetched as soon as the first screen is up.
+// common chunk that the start page loads. It is fetched once the first screen has been routed to.
 const screens = laterCode(() => import('./screenIndex'));
-const fetchScreens = () => void screens.load().catch(() => undefined);
-if (document.readyState === 'complete') fetchScreens();
-else window.addEventListener('load', fetchScreens, { once: true });
+afterStartUp(() => void screens.load().catch(() => undefined));
 
 function later<K extends ScreenName>(name: K): Screens[K] {
   const screen = lazyScreen(screens, (module) => module[name] as ComponentType<object>, name);
