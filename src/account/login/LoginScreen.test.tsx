@@ -16,6 +16,7 @@ import { Text } from '@/ui/text/AppText';
 
 import { LoginScreen } from './LoginScreen';
 import { useOutsideLinkOpener } from './useOutsideLinkOpener';
+import { pause } from '@/app/testing/navigationTestSupport';
 
 // The dots animate per frame; a stand-in shows whether the loader is up.
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
@@ -66,7 +67,6 @@ function typeCredentials(email: string, password: string) {
 
 const loginRequests = () => server.log().filter((request) => request.path === 'auth/log-in');
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Lets the loader's delay pass: a loader still up then is a stuck one. */
 const afterLoaderDelay = () => pause(400);
 /** Lets the fields' label animation end. */

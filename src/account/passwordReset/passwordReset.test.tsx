@@ -13,6 +13,7 @@ import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { Text } from '@/ui/text/AppText';
 
 import { EnterEmailScreen, LinkSentScreen } from '.';
+import { pause } from '@/app/testing/navigationTestSupport';
 
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
@@ -48,7 +49,6 @@ const routesOf = (
 
 const emailField = () => screen.getByTestId('resetPassword_email', { includeHiddenElements: true });
 const resetRequests = () => server.log().filter((request) => request.path.startsWith(RESET_PATH));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function submit(email: string) {
   fireEvent.changeText(emailField(), email);

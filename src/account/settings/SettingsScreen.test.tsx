@@ -17,6 +17,7 @@ import { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
 import { MoreOptionsScreen } from './moreOptions/MoreOptionsScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { byId, DEMO, prepareSettingsStore, Stub } from './settingsTesting';
+import { pause } from '@/app/testing/navigationTestSupport';
 
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
@@ -59,7 +60,6 @@ async function renderSettings({
 
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
 const requestsTo = (path: string) => server.log().filter((request) => request.path === path);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   setShareImplementation(null);

@@ -8,7 +8,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { Text } from '@/ui/text/AppText';
 
-import { settleTransitions } from './navigationTestSupport';
+import { pause, settleTransitions } from './navigationTestSupport';
 import { renderInApp } from './renderInApp';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -60,7 +60,7 @@ export const saveButton = () => screen.getByText('Save');
 /** Presses the header's save button and lets the submit run for a moment. */
 export async function pressSave(ms = 150): Promise<void> {
   fireEvent.press(saveButton());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await pause(ms);
 }
 
 /** Whether the editor has gone back to the screen below. */

@@ -13,9 +13,14 @@ import { MessagesContext, type MessagesService } from '@/ui/messages/MessagesCon
 // own name, which the navigation library warns about once in development builds.
 const NESTED_SAME_NAME_WARNING = 'Found screens with the same name nested inside one another';
 
+/** Waits inside act, so that what the app does meanwhile lands in the test. */
+export function pause(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
 /** Lets a stack's card transition finish inside act, so its last updates land in the test. */
 export function settleTransitions(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+  return pause(500);
 }
 
 // Each allowance wraps the console as it finds it, so that several stand together.

@@ -10,7 +10,11 @@ import { NURSE } from '@/app/testing/signedInStore';
 import { getUserDetails, userLogin } from '@/account/user/userActions';
 import { fetchApiConsts } from '@/core/app/appActions';
 import { translate, type TranslationKey } from '@/core/i18n/translate';
-import { allowNestedSameNameWarning, settleTransitions } from '@/app/testing/navigationTestSupport';
+import {
+  allowNestedSameNameWarning,
+  pause,
+  settleTransitions,
+} from '@/app/testing/navigationTestSupport';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/core/platform/analytics';
@@ -91,7 +95,6 @@ async function showProfile(store: AppStore) {
 const profileLoads = () =>
   server.log().filter((request) => request.path === 'profile/jobseeker/my').length;
 const hidden = { includeHiddenElements: true };
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const panel = (title: string) => screen.getByTestId(`expandablePanel[${title}]`);
 const isOpen = (title: string) => panel(title).props.accessibilityState?.expanded === true;
 const required = (title: string) => screen.queryByTestId(`myProfile_required[${title}]`) !== null;

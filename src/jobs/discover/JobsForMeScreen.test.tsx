@@ -34,6 +34,7 @@ import { Text } from '@/ui/text/AppText';
 
 import { DECK_BUTTONS_HEIGHT } from './DeckButtons';
 import { JobsForMeScreen } from './JobsForMeScreen';
+import { pause } from '@/app/testing/navigationTestSupport';
 
 // The dots animate per frame; a stand-in shows whether the loader is up.
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
@@ -108,7 +109,6 @@ const hidden = { includeHiddenElements: true };
 const press = (label: string) => fireEvent.press(screen.getByTestId(label));
 /** Queues an answer while the screen is up: answers that arrive meanwhile land inside act. */
 const scriptNow = (answer: ScriptedAnswer) => act(() => server.script(answer));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const statusChanges = () =>
   server.log().filter((request) => request.path.startsWith('jobseeker/job/'));

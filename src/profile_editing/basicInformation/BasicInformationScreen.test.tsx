@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor, saveButton } from '@/app/testing/editorHarness';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
@@ -17,7 +18,6 @@ allowBeforeSubmitParamWarning();
 
 const PUT_PATH = 'profile/jobseeker/basic-information';
 const puts = () => server.log().filter((request) => request.method === 'PUT');
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const field = (name: string) => screen.getByTestId(`basicInformation_${name}`);
 
 async function save() {

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadFixture } from '../../../e2e/server/db';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor, saveButton } from '@/app/testing/editorHarness';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
@@ -21,7 +22,6 @@ const [bachelor, postgraduate] =
   loadFixture<Record<string, { education: Record<string, unknown>[] }>>('profiles')['101']!
     .education;
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const field = (name: string) => screen.getByTestId(`education_${name}`);
 const hidden = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const writes = () => server.log().filter((request) => request.path.startsWith(PATH));

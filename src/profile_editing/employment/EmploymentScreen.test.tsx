@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadFixture } from '../../../e2e/server/db';
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor, saveButton } from '@/app/testing/editorHarness';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
@@ -21,7 +22,6 @@ const stored =
   loadFixture<Record<string, { employments: Record<string, unknown>[] }>>('profiles')['101']!
     .employments[0]!;
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const field = (name: string) => screen.getByTestId(`employment_${name}`);
 const box = (name: string) => within(field(name)).getByRole('checkbox');
 const writes = () => server.log().filter((request) => request.path.startsWith(PATH));

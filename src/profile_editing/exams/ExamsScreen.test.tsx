@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor, saveButton } from '@/app/testing/editorHarness';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
@@ -19,7 +20,6 @@ const server = fakeServerForSuite();
 allowBeforeSubmitParamWarning();
 
 const EXAMS_PATH = 'profile/jobseeker/exams';
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const search = () => screen.getByTestId('exams_search');
 const pill = (name: string) => screen.queryByTestId(`graphicCheckbox[${name}]`);
 const isFilled = (name: string) =>

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor } from '@/app/testing/editorHarness';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
@@ -31,7 +32,6 @@ const STORED = {
   language: { id: 1, name: 'English', code: 'en' },
 };
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const writes = () =>
   server.log().filter((request) => request.method !== 'GET' && request.path.startsWith('profile/'));
 const languageField = () => screen.getByTestId('fileUpload_language');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor } from '@/app/testing/editorHarness';
-import { settleTransitions } from '@/app/testing/navigationTestSupport';
+import { pause, settleTransitions } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
 import { getUserDetails } from '@/account/user/userActions';
 import type { AppStore } from '@/app/testing/appStore';
@@ -13,8 +13,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
 
 const server = fakeServerForSuite();
-
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openPreview(language?: Partial<CandidateLanguage>): Promise<AppStore> {
   const store = await signedInStore();

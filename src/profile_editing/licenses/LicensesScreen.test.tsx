@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
 import { isBack, openEditor, saveButton } from '@/app/testing/editorHarness';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
@@ -41,12 +42,10 @@ async function openLicences(edit = false): Promise<AppStore> {
   return store;
 }
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** A press of SAVE, then past the header's repeat window, so the next press counts. */
 async function save() {
   fireEvent.press(saveButton());
-  await wait(300);
+  await pause(300);
 }
 
 /** Types a name into an autocomplete field and commits it with the keyboard. */

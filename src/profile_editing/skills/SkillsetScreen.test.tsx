@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { fakeServerForSuite } from '../../../e2e/server/jestFakeServer';
@@ -7,6 +7,7 @@ import { isBack, openEditor, saveButton } from '@/app/testing/editorHarness';
 import type { AppStore } from '@/app/testing/appStore';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { signedInStore } from '@/app/testing/signedInStore';
@@ -20,7 +21,6 @@ const server = fakeServerForSuite();
 allowBeforeSubmitParamWarning();
 
 const SKILLS_PATH = 'profile/jobseeker/skills';
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const search = () => screen.getByTestId('skillset_search');
 const pill = (name: string) => screen.queryByTestId(`graphicMultiLevelCheckbox[${name}]`);
 const pillNames = () =>

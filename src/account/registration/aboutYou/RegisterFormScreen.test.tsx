@@ -2,6 +2,7 @@
 import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
 import {
   allowBeforeSubmitParamWarning,
+  pause,
   settleTransitions,
 } from '@/app/testing/navigationTestSupport';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -52,8 +53,6 @@ async function renderForm(
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return { store, navigation };
 }
-
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Types into a field and taps the named suggestion. */
 function pick(field: string, typed: string, name: string) {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { bootstrappedStore } from '@/app/testing/bootstrappedStore';
-import { settleTransitions } from '@/app/testing/navigationTestSupport';
+import { pause, settleTransitions } from '@/app/testing/navigationTestSupport';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../../e2e/server/control';
 import { fakeServerForSuite } from '../../../../e2e/server/jestFakeServer';
@@ -67,7 +67,6 @@ async function renderPhone(params?: RootStackParamList['PhoneVerification']) {
   return { store, navigation };
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const sendButton = () => screen.getByRole('button', { name: /Send SMS code|Resend code/ });
 const sendEnabled = () => sendButton().props.accessibilityState?.disabled !== true;
 const requests = (path: string) => server.log().filter((request) => request.path === path);

@@ -24,6 +24,7 @@ import { fakeDeviceForSuite } from '@/core/testing/deviceFakes';
 import { Text } from '@/ui/text/AppText';
 
 import { RegisterAuthScreen } from './RegisterAuthScreen';
+import { pause } from '@/app/testing/navigationTestSupport';
 
 // The dots animate per frame; a stand-in shows whether the loader is up.
 jest.mock('@/ui/loader/Loader', () => jest.requireActual('@/ui/loader/LoaderStandIn'));
@@ -69,7 +70,6 @@ const consentBox = () => screen.getByTestId('notificationComplianceCheckbox');
 const consentText = () => screen.queryByText(text('GDPR_APPROVAL'));
 const stackOf = (navigation: { getRootState(): { routes: { name: string }[] } | undefined }) =>
   navigation.getRootState()?.routes.map(({ name }) => name);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Lets the loader's delay pass: a loader still up then is a stuck one. */
 const afterLoaderDelay = () => pause(400);
 const signUpRequests = () => server.log().filter((request) => request.path === NEW_ACCOUNT);
